@@ -1,0 +1,25 @@
+import { Dimensions } from 'react-native';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo, DeviceOS, WindowSize } from './types';
+
+// The web build has no store version of its own: it reports the app's release version.
+const APP_VERSION = '1.0.0';
+
+export const device = {
+  os: 'web',
+  osVersion: typeof navigator !== 'undefined' ? navigator.userAgent : 'web',
+  appVersion: APP_VERSION,
+  buildNumber: '1',
+  getWindowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+  onWindowSizeChange: (listener) => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) =>
+      listener({ width: window.width, height: window.height }),
+    );
+    return () => subscription.remove();
+  },
+} satisfies DeviceInfo;
