@@ -1,0 +1,73 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { HttpError, sendJson } from './lib/http';
+import { serveWebExport } from './lib/staticFiles';
+import { createModules } from './modules';
+import type { RouteContext, ServerMode, ServerModule } from './types';
+
+export type { ServerMode, ServerModule } from './types';
+
+export type ServerOptions = {
+  mode: ServerMode;
+  /** The folder of the web export; without it only the API-like endpoints answer. */
+  webRoot?: string;
+  modules?: ServerModule[];
+};
+
+export type RunningServer = { server: Server; url: string; close(): Promise<void> };
+
+export const HOST = '127.0.0.1';
+
+export const createServerApp = ({ mode, webRoot, modules = createModules() }: ServerOptions) => {
+  const controlsEnabled = mode !== 'production';
+  const reset = () => modules.forEach((module) => module.reset?.());
+
+  const server = createServer(async (req, res) => {
+    const method = req.method ?? 'GET';
+    const address = server.address() as AddressInfo | null;
+    const origin = `http://${HOST}:${address?.port ?? 0}`;
+    const url = new URL(req.url ?? '/', origin);
+    const ctx: RouteContext = { req, res, url, method, mode, controlsEnabled, origin };
+    try {
+      if (controlsEnabled && url.pathname === '/__control/reset' && method === 'POST') {
+        reset();
+        sendJson(res, 200, { reset: true });
+        return;
+      }
+      for (const module of modules) {
+        if (await module.handle(ctx)) return;
+      }
+      if ((method === 'GET' || method === 'HEAD') && webRoot) {
+        await serveWebExport(webRoot, url.pathname, res);
+        return;
+      }
+      sendJson(res, 404, { error: 'Not found' });
+    } catch (error) {
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
+      else {
+        console.error(`[server] ${method} ${url.pathname} failed:`, error instanceof Error ? error.message : error);
+        sendJson(res, 500, { error: 'Internal error' });
+      }
+    }
+  });
+
+  const listen = (port: number): Promise<RunningServer> =>
+    new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, HOST, () => {
+        const { port: bound } = server.address() as AddressInfo;
+        resolve({
+          server,
+          url: `http://${HOST}:${bound}`,
+          close: () => new Promise((done) => server.close(() => done())),
+        });
+      });
+    });
+
+  return { server, listen, reset, modules };
+};

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { crashReporter, routingInstrumentation } from '../analytics';
+import { splashScreen } from '../platform/splash';
+import { App } from './App';
+import { appManifest } from './appManifest';
+
+function Root() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <App routingInstrumentation={routingInstrumentation} />
+    </GestureHandlerRootView>
+  );
+}
+
+/** Registers the app under its manifest name and under "main", which the native hosts run. */
+export const appEntry = (): ComponentType => {
+  splashScreen.preventAutoHide();
+  crashReporter.init();
+  const RegisteredRoot = crashReporter.wrap(Root);
+  AppRegistry.registerComponent(appManifest.name, () => RegisteredRoot);
+  AppRegistry.registerComponent('main', () => RegisteredRoot);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+  }
+  return RegisteredRoot;
+};

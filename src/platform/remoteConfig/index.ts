@@ -1,0 +1,11 @@
+import { config } from '../../app/config';
+import { deviceStorage } from '../storage';
+import { createRemoteConfigService } from './service';
+import type { RemoteConfigService } from './types';
+
+export type { ConfigValue, FetchStatus, RemoteConfigService } from './types';
+
+export const remoteConfig = createRemoteConfigService({
+  url: () => config.remoteFlagsUrl,
+  storage: deviceStorage,
+}) satisfies RemoteConfigService;
