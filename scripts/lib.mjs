@@ -1,0 +1,60 @@
+// Shared helpers of the npm scripts. Plain Node: these run before node_modules exists.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Expo must not reach for the network or send usage data from here. */
+export const quietExpoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+const STAMP = path.join(root, 'node_modules', '.install-stamp');
+
+const lockHash = () =>
+  createHash('sha256').update(readFileSync(path.join(root, 'package-lock.json'))).digest('hex');
+
+/** Runs `npm ci` when node_modules is missing or was installed from another lock. */
+export const ensureInstalled = () => {
+  const hash = lockHash();
+  const installed = existsSync(STAMP) ? readFileSync(STAMP, 'utf8').trim() : '';
+  if (existsSync(path.join(root, 'node_modules')) && installed === hash) return;
+  console.log('Installing npm packages from package-lock.json …');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(STAMP, `${hash}\n`);
+};
+
+/** Runs a command to completion; exits the script with its code when it fails. */
+export const run = (command, args, options = {}) => {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, ...quietExpoEnv, ...(options.env ?? {}) },
+  });
+  if (result.status !== 0) {
+    console.error(`\n✗ ${command} ${args.join(' ')} failed${result.status === null ? ` (${result.signal})` : ''}`);
+    process.exit(result.status ?? 1);
+  }
+};
+
+export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+/** Builds the web export of the current tree into `outDir` for the given app environment. */
+export const buildWeb = (outDir, appEnv) =>
+  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { EXPO_PUBLIC_APP_ENV: appEnv, NODE_ENV: 'production' },
+  });
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first one on PATH. */
+export const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return undefined;
+};
+
+export { spawn };

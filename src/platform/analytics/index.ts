@@ -1,0 +1,2 @@
+export type { EngagementService, EventParameters, ProductAnalyticsService } from './types';
+export { getEngagementInstance, getProductAnalytics } from './instances';

@@ -1,0 +1,3 @@
+export type { CrashLogService, CrashLogUser } from './types';
+export { describeError } from './describeError';
+export { getCrashLog } from './instances';

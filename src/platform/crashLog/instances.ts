@@ -1,0 +1,8 @@
+import { telemetry } from '../telemetry';
+import { createCrashLog } from './service';
+import type { CrashLogService } from './types';
+
+const crashLog = createCrashLog(telemetry) satisfies CrashLogService;
+
+/** The crash-log service of the run. */
+export const getCrashLog = (): CrashLogService => crashLog;
