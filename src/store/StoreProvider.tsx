@@ -17,7 +17,11 @@ interface StoreProviderProps {
  * Draws nothing until the persisted slices are restored, so the native splash screen stays up
  * until then.
  */
-export function StoreProvider({ children, gate = true, appStore = defaultAppStore }: StoreProviderProps) {
+export function StoreProvider({
+  children,
+  gate = true,
+  appStore = defaultAppStore,
+}: StoreProviderProps) {
   return (
     <Provider store={appStore.store}>
       <PersistGate loading={null} persistor={appStore.persistor}>

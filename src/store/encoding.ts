@@ -76,7 +76,9 @@ export const decode = (encoded: string): string => {
   }
   const bytes: number[] = [];
   for (let i = 0; i < encoded.length; i += 4) {
-    const sextets = [...encoded.slice(i, i + 4)].map((ch) => (ch === '=' ? 0 : ALPHABET.indexOf(ch)));
+    const sextets = [...encoded.slice(i, i + 4)].map((ch) =>
+      ch === '=' ? 0 : ALPHABET.indexOf(ch),
+    );
     const triple = (sextets[0] << 18) | (sextets[1] << 12) | (sextets[2] << 6) | sextets[3];
     bytes.push((triple >> 16) & 0xff);
     if (encoded[i + 2] !== '=') bytes.push((triple >> 8) & 0xff);

@@ -51,8 +51,11 @@ describe('restoring after a signed-in run', () => {
       'persist:preferences': persistedEntry({ ...preferences, ...persist }),
     });
 
-    const { session, notifications: restoredNotifications, preferences: restoredPreferences } =
-      store.getState();
+    const {
+      session,
+      notifications: restoredNotifications,
+      preferences: restoredPreferences,
+    } = store.getState();
     expect(session).toMatchObject(signedInSession);
     expect(session).toMatchObject({
       loggedIn: false,
