@@ -12,16 +12,24 @@ const SESSION_FIELDS = [
   'sessionUserId',
 ];
 
-test('a cold start opens the signed-out tree and stores only the persisted fields', async ({ page }) => {
+test('a cold start opens the signed-out tree and stores only the persisted fields', async ({
+  page,
+}) => {
   await page.goto(baseUrl());
   await expect(page.getByTestId('login-placeholder')).toBeVisible();
 
   await expect
-    .poll(async () => Object.keys(await readDeviceStorage(page)).filter((key) => key.startsWith('persist:')).sort())
+    .poll(async () =>
+      Object.keys(await readDeviceStorage(page))
+        .filter((key) => key.startsWith('persist:'))
+        .sort(),
+    )
     .toEqual(['persist:notifications', 'persist:preferences', 'persist:session']);
   const stored = await readDeviceStorage(page);
   const session = JSON.parse(stored['persist:session']) as Record<string, string>;
-  const fields = Object.keys(session).filter((key) => key !== '_persist').sort();
+  const fields = Object.keys(session)
+    .filter((key) => key !== '_persist')
+    .sort();
   expect(fields).toEqual(SESSION_FIELDS);
   // Every field is stored as its own JSON text.
   expect(JSON.parse(session.selectedAccountType)).toBe('DOMESTIC');

@@ -13,7 +13,9 @@ export const quietExpoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const STAMP = path.join(root, 'node_modules', '.install-stamp');
 
 const lockHash = () =>
-  createHash('sha256').update(readFileSync(path.join(root, 'package-lock.json'))).digest('hex');
+  createHash('sha256')
+    .update(readFileSync(path.join(root, 'package-lock.json')))
+    .digest('hex');
 
 /** Runs `npm ci` when node_modules is missing or was installed from another lock. */
 export const ensureInstalled = () => {
@@ -34,7 +36,9 @@ export const run = (command, args, options = {}) => {
     env: { ...process.env, ...quietExpoEnv, ...(options.env ?? {}) },
   });
   if (result.status !== 0) {
-    console.error(`\n✗ ${command} ${args.join(' ')} failed${result.status === null ? ` (${result.signal})` : ''}`);
+    console.error(
+      `\n✗ ${command} ${args.join(' ')} failed${result.status === null ? ` (${result.signal})` : ''}`,
+    );
     process.exit(result.status ?? 1);
   }
 };
@@ -49,7 +53,8 @@ export const buildWeb = (outDir, appEnv) =>
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first one on PATH. */
 export const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
     if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();

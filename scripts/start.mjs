@@ -5,11 +5,15 @@ ensureInstalled();
 buildWeb('dist', 'development');
 
 const port = process.env.PORT ?? '8080';
-const server = spawn(bin('tsx'), ['server/main.mts', '--mode', 'development', '--port', port, '--web-root', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, ...quietExpoEnv },
-});
+const server = spawn(
+  bin('tsx'),
+  ['server/main.mts', '--mode', 'development', '--port', port, '--web-root', 'dist'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...quietExpoEnv },
+  },
+);
 
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);

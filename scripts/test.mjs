@@ -15,7 +15,8 @@ if (!findChromium()) {
 ensureInstalled();
 run('npm', ['run', '--silent', 'typecheck']);
 run('npm', ['run', '--silent', 'lint']);
-if (existsSync(path.join(root, 'scripts', 'check-codegen.mjs'))) run('node', ['scripts/check-codegen.mjs']);
+if (existsSync(path.join(root, 'scripts', 'check-codegen.mjs')))
+  run('node', ['scripts/check-codegen.mjs']);
 run(bin('jest'), ['--ci']);
 // The browser suite builds a fresh web export of this tree before it starts.
 run(bin('playwright'), ['test']);

@@ -26,7 +26,9 @@ describe.each<ServerMode>(['development', 'test'])('local server in %s mode', (m
     const initial = await (await fetch(`${running.url}/remote-config`)).json();
     expect(initial.CORVALEAPP_INVALID_VERSION).toBe(false);
     expect((await post('/__control/flags', { CORVALEAPP_INVALID_VERSION: true })).status).toBe(200);
-    expect(await (await fetch(`${running.url}/remote-config`)).json()).toEqual({ CORVALEAPP_INVALID_VERSION: true });
+    expect(await (await fetch(`${running.url}/remote-config`)).json()).toEqual({
+      CORVALEAPP_INVALID_VERSION: true,
+    });
     expect((await post('/__control/flags', ['nope'])).status).toBe(400);
     await post('/__control/reset', {});
     expect(await (await fetch(`${running.url}/remote-config`)).json()).toEqual(initial);
@@ -60,8 +62,12 @@ describe('local server in production mode', () => {
     try {
       const reset = await fetch(`${running.url}/__control/reset`, { method: 'POST' });
       expect(reset.status).toBe(404);
-      expect((await fetch(`${running.url}/__control/flags`, { method: 'POST', body: '{}' })).status).toBe(404);
-      expect((await fetch(`${running.url}/__control/telemetry`)).headers.get('content-type')).toContain('text/html');
+      expect(
+        (await fetch(`${running.url}/__control/flags`, { method: 'POST', body: '{}' })).status,
+      ).toBe(404);
+      expect(
+        (await fetch(`${running.url}/__control/telemetry`)).headers.get('content-type'),
+      ).toContain('text/html');
     } finally {
       await running.close();
     }

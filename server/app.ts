@@ -50,7 +50,10 @@ export const createServerApp = ({ mode, webRoot, modules = createModules() }: Se
       }
       if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
       else {
-        console.error(`[server] ${method} ${url.pathname} failed:`, error instanceof Error ? error.message : error);
+        console.error(
+          `[server] ${method} ${url.pathname} failed:`,
+          error instanceof Error ? error.message : error,
+        );
         sendJson(res, 500, { error: 'Internal error' });
       }
     }

@@ -12,7 +12,11 @@ export default async function globalSetup() {
     const build = spawnSync(
       path.join(root, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, ...quiet, EXPO_PUBLIC_APP_ENV: 'test', NODE_ENV: 'production' } },
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, ...quiet, EXPO_PUBLIC_APP_ENV: 'test', NODE_ENV: 'production' },
+      },
     );
     if (build.status !== 0) throw new Error('The web export failed');
   }

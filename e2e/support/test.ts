@@ -42,7 +42,8 @@ export const test = base.extend<{ pageErrors: string[] }>({
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const text = message.text();
-        if (!ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text))) errors.push(`console.error: ${text}`);
+        if (!ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text)))
+          errors.push(`console.error: ${text}`);
       });
       await use(errors);
       expect(errors, 'the page logged errors').toEqual([]);

@@ -11,7 +11,8 @@ export const DEFAULT_FLAGS: FlagMap = {
 };
 
 const isFlagMap = (value: unknown): value is FlagMap =>
-  isPlainObject(value) && Object.values(value).every((v) => typeof v === 'boolean' || typeof v === 'string');
+  isPlainObject(value) &&
+  Object.values(value).every((v) => typeof v === 'boolean' || typeof v === 'string');
 
 /** Remote flags at GET /remote-config; `POST /__control/flags` replaces them. */
 export const createFlagsModule = (initial: FlagMap = DEFAULT_FLAGS) => {
@@ -30,7 +31,8 @@ export const createFlagsModule = (initial: FlagMap = DEFAULT_FLAGS) => {
         }
         if (method === 'POST') {
           const body = await readJson(req);
-          if (!isFlagMap(body)) throw new HttpError(400, 'Expected a JSON map of flag keys to booleans or strings');
+          if (!isFlagMap(body))
+            throw new HttpError(400, 'Expected a JSON map of flag keys to booleans or strings');
           flags = { ...body };
           sendJson(res, 200, flags);
           return true;

@@ -48,7 +48,12 @@ export const sendJson = (res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 };
 
-export const sendText = (res: ServerResponse, status: number, text: string, type = 'text/plain'): void => {
+export const sendText = (
+  res: ServerResponse,
+  status: number,
+  text: string,
+  type = 'text/plain',
+): void => {
   res.writeHead(status, { 'Content-Type': `${type}; charset=utf-8`, 'Cache-Control': 'no-store' });
   res.end(text);
 };

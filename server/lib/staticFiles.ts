@@ -34,7 +34,11 @@ const fileAt = async (file: string) => {
  * Serves a file of the web export, or index.html for any other path so deep links and reloads
  * work. Paths are resolved inside the root only.
  */
-export const serveWebExport = async (webRoot: string, pathname: string, res: ServerResponse): Promise<void> => {
+export const serveWebExport = async (
+  webRoot: string,
+  pathname: string,
+  res: ServerResponse,
+): Promise<void> => {
   const root = path.resolve(webRoot);
   let decoded: string;
   try {

@@ -14,7 +14,11 @@ export const createTelemetryModule = () => {
     async handle({ method, url, req, res, controlsEnabled }) {
       if (url.pathname === '/telemetry' && method === 'POST') {
         const body = await readJson(req);
-        if (!isPlainObject(body) || !Array.isArray(body.events) || !body.events.every(isPlainObject)) {
+        if (
+          !isPlainObject(body) ||
+          !Array.isArray(body.events) ||
+          !body.events.every(isPlainObject)
+        ) {
           throw new HttpError(400, 'Expected { "events": [ ... ] }');
         }
         // Only kept in development and test mode, where the controls can read it.

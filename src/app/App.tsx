@@ -6,7 +6,8 @@ import { AnalyticsUserProperties } from '../analytics';
 import { GraphQLClientProvider } from '../api/GraphQLClientProvider';
 import { StoreProvider } from '../store';
 import { GlobalLoadingScreen } from '../ui/GlobalLoadingScreen';
-import { AppNavigation, type RoutingInstrumentation } from './AppNavigation';
+import type { RoutingInstrumentation } from '../analytics';
+import { AppNavigation } from './AppNavigation';
 
 /** True once the flags of an earlier run are back from the device (never the network fetch). */
 const useFlagsRestored = () => {
@@ -21,7 +22,11 @@ const useFlagsRestored = () => {
   return restored;
 };
 
-export function App({ routingInstrumentation }: { routingInstrumentation?: RoutingInstrumentation }) {
+export function App({
+  routingInstrumentation,
+}: {
+  routingInstrumentation?: RoutingInstrumentation;
+}) {
   const flagsRestored = useFlagsRestored();
   return (
     <StoreProvider gate={flagsRestored}>

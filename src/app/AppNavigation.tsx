@@ -3,9 +3,9 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
-import { appAnalytics } from '../analytics';
+import { appAnalytics, type RoutingInstrumentation } from '../analytics';
 import { LoggedOutStack } from '../auth/LoggedOutStack';
 import { SecurityWrapper } from '../auth/SecurityWrapper';
 import { LoggedInModalStack } from '../navigation/LoggedInModalStack';
@@ -15,19 +15,21 @@ import { statusBar } from '../platform/statusBar';
 import { loggedInSelector, storeHooks } from '../store';
 import { linking } from './linking';
 import { remoteFlags } from './remoteFlags';
+import { createScreenViewTracker } from './screenViews';
 import { chooseTree, type AppTree } from './treeChoice';
-
-export type RoutingInstrumentation = {
-  registerNavigationContainer(container: unknown): void;
-};
 
 /** The tree is chosen at the first draw and again only when the signed-in flag changes. */
 const useTreeChoice = (loggedIn: boolean): AppTree => {
-  const choice = useRef<{ loggedIn: boolean; tree: AppTree } | null>(null);
-  if (choice.current === null || choice.current.loggedIn !== loggedIn) {
-    choice.current = { loggedIn, tree: chooseTree(remoteFlags.flags, loggedIn) };
+  const [choice, setChoice] = useState(() => ({
+    loggedIn,
+    tree: chooseTree(remoteFlags.startupFlags, loggedIn),
+  }));
+  if (choice.loggedIn !== loggedIn) {
+    const next = { loggedIn, tree: chooseTree(remoteFlags.flags, loggedIn) };
+    setChoice(next);
+    return next.tree;
   }
-  return choice.current.tree;
+  return choice.tree;
 };
 
 export function AppNavigation({
@@ -36,7 +38,9 @@ export function AppNavigation({
   routingInstrumentation?: RoutingInstrumentation;
 }) {
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
-  const lastRouteName = useRef<string | undefined>(undefined);
+  const [screenViews] = useState(() =>
+    createScreenViewTracker((name) => appAnalytics.screenView(name)),
+  );
   const loggedIn = storeHooks.useAppSelector(loggedInSelector);
   const tree = useTreeChoice(loggedIn);
 
@@ -49,15 +53,10 @@ export function AppNavigation({
   const onReady = () => {
     splashScreen.hide();
     routingInstrumentation?.registerNavigationContainer(navigationRef);
-    // The first route shown sends no screen view.
-    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    screenViews.start(navigationRef.getCurrentRoute()?.name);
   };
 
-  const onStateChange = () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (name && name !== lastRouteName.current) appAnalytics.screenView(name);
-    lastRouteName.current = name;
-  };
+  const onStateChange = () => screenViews.change(navigationRef.getCurrentRoute()?.name);
 
   return (
     <NavigationContainer

@@ -27,7 +27,9 @@ const localAddress = (value: string | undefined, path: string, fallback: string)
 const environmentSetting = setting(process.env.EXPO_PUBLIC_APP_ENV);
 
 export const appEnvironment: AppEnvironment =
-  environmentSetting === 'development' || environmentSetting === 'test' || environmentSetting === 'release'
+  environmentSetting === 'development' ||
+  environmentSetting === 'test' ||
+  environmentSetting === 'release'
     ? environmentSetting
     : __DEV__
       ? 'development'
@@ -70,7 +72,11 @@ export const config = {
 
   /** Human-verification widget: public site key and the page that hosts the widget. */
   captchaSiteKey: setting(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY) ?? '',
-  captchaBaseUrl: localAddress(process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL, '/captcha', productionSite),
+  captchaBaseUrl: localAddress(
+    process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL,
+    '/captcha',
+    productionSite,
+  ),
 
   /** Crash and performance reporter project address (empty: the reporter stays local). */
   crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN) ?? '',
@@ -91,12 +97,15 @@ export const config = {
   support: {
     residentialPhone: setting(process.env.EXPO_PUBLIC_RESIDENTIAL_PHONE) ?? '0330 135 0500',
     businessPhone: setting(process.env.EXPO_PUBLIC_BUSINESS_PHONE) ?? '0330 135 0600',
-    residentialMailbox: setting(process.env.EXPO_PUBLIC_RESIDENTIAL_MAILBOX) ?? 'hello@halvracorvale.co.uk',
-    businessMailbox: setting(process.env.EXPO_PUBLIC_BUSINESS_MAILBOX) ?? 'business@halvracorvale.co.uk',
+    residentialMailbox:
+      setting(process.env.EXPO_PUBLIC_RESIDENTIAL_MAILBOX) ?? 'hello@halvracorvale.co.uk',
+    businessMailbox:
+      setting(process.env.EXPO_PUBLIC_BUSINESS_MAILBOX) ?? 'business@halvracorvale.co.uk',
     residentialContactMailbox:
       setting(process.env.EXPO_PUBLIC_RESIDENTIAL_CONTACT_MAILBOX) ?? 'moving@halvracorvale.co.uk',
     businessContactMailbox:
-      setting(process.env.EXPO_PUBLIC_BUSINESS_CONTACT_MAILBOX) ?? 'businessmoving@halvracorvale.co.uk',
+      setting(process.env.EXPO_PUBLIC_BUSINESS_CONTACT_MAILBOX) ??
+      'businessmoving@halvracorvale.co.uk',
   },
   social: {
     messengerPageId: setting(process.env.EXPO_PUBLIC_MESSENGER_PAGE_ID) ?? 'halvracorvale',

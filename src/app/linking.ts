@@ -7,7 +7,10 @@ const bareHost = (origin: string): string => {
   try {
     return new URL(origin).host.replace(/^www\./, '');
   } catch {
-    return origin.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '').replace(/^www\./, '');
+    return origin
+      .replace(/^[a-z]+:\/\//i, '')
+      .replace(/\/.*$/, '')
+      .replace(/^www\./, '');
   }
 };
 
@@ -67,6 +70,7 @@ export const getPathFromState = (): string => '/';
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkPrefixes(config.websiteOrigin, config.websiteDevOrigin),
   config: { screens: { [Routes.RESET_PASSWORD]: RESET_PASSWORD_PATH } },
-  getStateFromPath: getStateFromPath as LinkingOptions<ReactNavigation.RootParamList>['getStateFromPath'],
+  getStateFromPath:
+    getStateFromPath as LinkingOptions<ReactNavigation.RootParamList>['getStateFromPath'],
   getPathFromState,
 };

@@ -6,7 +6,10 @@ import { Routes } from './routes';
 // Placeholder signed-in tree until the modal stack and its screens land.
 function RootPlaceholderScreen() {
   return (
-    <View testID="root-placeholder" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="root-placeholder"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text>Signed in (placeholder)</Text>
     </View>
   );

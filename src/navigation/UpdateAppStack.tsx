@@ -6,7 +6,10 @@ import { Routes } from './routes';
 // Placeholder until the update-app screen lands.
 function UpdateAppPlaceholderScreen() {
   return (
-    <View testID="update-app-placeholder" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="update-app-placeholder"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text>Update app (placeholder)</Text>
     </View>
   );

@@ -16,6 +16,7 @@ describe('RemoteFlags', () => {
     await settle();
     expect(flags.configFetched).toBe(true);
     expect(flags.flags).toEqual({ CORVALEAPP_SPAYG_ENABLED: true });
+    expect(flags.startupFlags).toEqual({});
   });
 
   it('takes the earlier run’s values as soon as the service is initialised, without waiting for the fetch', async () => {
@@ -29,6 +30,7 @@ describe('RemoteFlags', () => {
     await flags.restored;
     // Unknown keys are dropped; flag keys are read as booleans.
     expect(flags.flags).toEqual({ CORVALEAPP_INVALID_VERSION: true });
+    expect(flags.startupFlags).toEqual({ CORVALEAPP_INVALID_VERSION: true });
     expect(service.fetchCount()).toBe(1);
     expect(flags.configFetched).toBe(false);
   });
@@ -37,7 +39,10 @@ describe('RemoteFlags', () => {
     ['changed', { CORVALEAPP_INVALID_VERSION: false }, { CORVALEAPP_INVALID_VERSION: false }],
     ['unchanged', { CORVALEAPP_INVALID_VERSION: true }, { CORVALEAPP_INVALID_VERSION: true }],
   ])('rebuilds the map after an activation that %s the values', async (_, answer, expected) => {
-    const service = createFakeRemoteConfig({ status: 'success', values: { CORVALEAPP_INVALID_VERSION: true } });
+    const service = createFakeRemoteConfig({
+      status: 'success',
+      values: { CORVALEAPP_INVALID_VERSION: true },
+    });
     const flags = new RemoteFlags(service);
     service.initialize();
     await flags.restored;
@@ -50,7 +55,10 @@ describe('RemoteFlags', () => {
   });
 
   it('keeps the old map when the fetch fails', async () => {
-    const service = createFakeRemoteConfig({ status: 'success', values: { CORVALEAPP_SPAYG_ENABLED: true } });
+    const service = createFakeRemoteConfig({
+      status: 'success',
+      values: { CORVALEAPP_SPAYG_ENABLED: true },
+    });
     const flags = new RemoteFlags(service);
     service.initialize();
     await flags.restored;

@@ -10,9 +10,17 @@ export class RemoteFlags {
   configValues: FlagValues = {};
   /** Settles once the values activated on an earlier run have been read (or there were none). */
   readonly restored: Promise<void>;
+  /**
+   * The flags as they stood when `restored` settled. The first tree is chosen from these, so a
+   * fetch that happens to answer before the first draw takes effect at the next sign-in or start,
+   * as it does whenever the network is slower than the device.
+   */
+  startupFlags: FlagValues = {};
 
   constructor(private readonly service: RemoteConfigService) {
-    this.restored = this.storeValues();
+    this.restored = this.storeValues().then(() => {
+      this.startupFlags = this.configValues;
+    });
     void this.fetchNewConfig();
   }
 

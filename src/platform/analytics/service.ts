@@ -15,7 +15,12 @@ export const createProductAnalytics = (sink: TelemetrySink): ProductAnalyticsSer
 
   const send = (type: string, data?: EventParameters, name?: string) => {
     if (!enabled) return;
-    sink.record({ service: 'product', type, ...(name !== undefined && { name }), ...(data && { data }) });
+    sink.record({
+      service: 'product',
+      type,
+      ...(name !== undefined && { name }),
+      ...(data && { data }),
+    });
   };
   const event = (name: string, params?: EventParameters) => {
     send('event', { ...defaults, ...params }, name);
@@ -51,11 +56,17 @@ export const createEngagement = (sink: TelemetrySink): EngagementService => {
   let enabled = true;
   const send = (type: string, data?: EventParameters, name?: string) => {
     if (!enabled) return;
-    sink.record({ service: 'engagement', type, ...(name !== undefined && { name }), ...(data && { data }) });
+    sink.record({
+      service: 'engagement',
+      type,
+      ...(name !== undefined && { name }),
+      ...(data && { data }),
+    });
   };
   return {
     track: (name, params, final) => send('event', { parameters: { ...params }, final }, name),
-    trackScreen: (name, params, final) => send('screenView', { parameters: { ...params }, final }, name),
+    trackScreen: (name, params, final) =>
+      send('screenView', { parameters: { ...params }, final }, name),
     setCustomerId: (id) => send('customerId', { customerId: id }),
     identify: (details) => send('identify', { ...details }),
     setTrackingEnabled(next) {

@@ -4,4 +4,6 @@ import type { TelemetrySink } from './types';
 
 export type { TelemetryEvent, TelemetryRecord, TelemetryServiceName, TelemetrySink } from './types';
 
-export const telemetry = createTelemetrySink({ url: () => config.telemetryUrl }) satisfies TelemetrySink;
+export const telemetry = createTelemetrySink({
+  url: () => config.telemetryUrl,
+}) satisfies TelemetrySink;

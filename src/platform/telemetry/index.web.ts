@@ -4,7 +4,9 @@ import type { TelemetrySink } from './types';
 
 export type { TelemetryEvent, TelemetryRecord, TelemetryServiceName, TelemetrySink } from './types';
 
-export const telemetry = createTelemetrySink({ url: () => config.telemetryUrl }) satisfies TelemetrySink;
+export const telemetry = createTelemetrySink({
+  url: () => config.telemetryUrl,
+}) satisfies TelemetrySink;
 
 // A closing or backgrounded tab may never run the next timer.
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {

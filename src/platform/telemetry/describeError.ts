@@ -16,7 +16,11 @@ export const describeError = (error: unknown): ErrorDescription => {
       ...(typeof error.stack === 'string' && { stack: error.stack }),
     };
   }
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === 'string'
+  ) {
     const { name, message, stack } = error as { name?: unknown; message: string; stack?: unknown };
     return {
       name: typeof name === 'string' && name ? name : 'Error',

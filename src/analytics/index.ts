@@ -1,0 +1,10 @@
+export type { AnalyticsClient, AnalyticsOperation, AnalyticsProperties } from './AnalyticsClient';
+export { Analytics } from './Analytics';
+export { ProductAnalyticsClient } from './ProductAnalyticsClient';
+export { EngagementAnalyticsClient } from './EngagementAnalyticsClient';
+export { appAnalytics } from './appAnalytics';
+export { CrashLogClient, ErrorReporter, errorReporter } from './errorReporter';
+export type { ErrorReporterUser, ErrorReportingClient } from './errorReporter';
+export { AnalyticsUserProperties } from './AnalyticsUserProperties';
+export { crashReporter, routingInstrumentation } from './crashReporter';
+export type { NavigationContainerHandle, RoutingInstrumentation } from './crashReporter';
