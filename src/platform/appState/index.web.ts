@@ -4,7 +4,9 @@ export type { AppStateService, AppStateStatus } from './types';
 
 // A hidden tab counts as the background, as a phone app sent behind another.
 const read = (): AppStateStatus =>
-  typeof document !== 'undefined' && document.visibilityState === 'hidden' ? 'background' : 'active';
+  typeof document !== 'undefined' && document.visibilityState === 'hidden'
+    ? 'background'
+    : 'active';
 
 export const appState = {
   current: read,

@@ -1,7 +1,11 @@
 import type { DeviceInfo, WindowSize } from './types';
 
 /** A device whose facts a test sets, and whose window it can resize. */
-export const createFakeDevice = (overrides: Partial<Omit<DeviceInfo, 'getWindowSize' | 'onWindowSizeChange'>> & { window?: WindowSize } = {}) => {
+export const createFakeDevice = (
+  overrides: Partial<Omit<DeviceInfo, 'getWindowSize' | 'onWindowSizeChange'>> & {
+    window?: WindowSize;
+  } = {},
+) => {
   let size: WindowSize = overrides.window ?? { width: 375, height: 812 };
   const listeners = new Set<(size: WindowSize) => void>();
   const fake = {

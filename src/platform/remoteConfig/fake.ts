@@ -8,14 +8,17 @@ const value = (raw: Raw): ConfigValue => ({
 });
 
 /** A remote-config service whose fetch a test resolves or fails by hand. */
-export const createFakeRemoteConfig = (options: { status?: FetchStatus; values?: Record<string, Raw> } = {}) => {
+export const createFakeRemoteConfig = (
+  options: { status?: FetchStatus; values?: Record<string, Raw> } = {},
+) => {
   let status: FetchStatus = options.status ?? 'no_fetch_yet';
   let active: Record<string, Raw> = options.values ?? {};
   let resolveInit: () => void = () => undefined;
   const initialized = new Promise<void>((resolve) => {
     resolveInit = resolve;
   });
-  const pendingFetches: { resolve: (changed: boolean) => void; reject: (error: Error) => void }[] = [];
+  const pendingFetches: { resolve: (changed: boolean) => void; reject: (error: Error) => void }[] =
+    [];
   let fetchCount = 0;
 
   const fake = {

@@ -11,7 +11,11 @@ describe('remote config service', () => {
   it('persists a successful fetch so the next start has it without the network', async () => {
     const { storage, entries } = createFakeStorage();
     const fetchImpl = jest.fn(async () => jsonResponse({ CORVALEAPP_INVALID_VERSION: true }));
-    const first = createRemoteConfigService({ url: () => 'http://x/remote-config', storage, fetch: fetchImpl });
+    const first = createRemoteConfigService({
+      url: () => 'http://x/remote-config',
+      storage,
+      fetch: fetchImpl,
+    });
     await first.ensureInitialized();
     expect(first.lastFetchStatus()).toBe('no_fetch_yet');
     await expect(first.fetchAndActivate()).resolves.toBe(true);
@@ -20,7 +24,11 @@ describe('remote config service', () => {
       values: { CORVALEAPP_INVALID_VERSION: true },
     });
 
-    const next = createRemoteConfigService({ url: () => 'http://x/remote-config', storage, fetch: jest.fn() });
+    const next = createRemoteConfigService({
+      url: () => 'http://x/remote-config',
+      storage,
+      fetch: jest.fn(),
+    });
     await next.ensureInitialized();
     expect(next.lastFetchStatus()).toBe('success');
     expect(values(next)).toEqual({ CORVALEAPP_INVALID_VERSION: true });
@@ -29,7 +37,11 @@ describe('remote config service', () => {
   it('reports a change only when the active map differs', async () => {
     const { storage } = createFakeStorage();
     let body: unknown = { A: true, B: 'x' };
-    const service = createRemoteConfigService({ url: () => 'u', storage, fetch: async () => jsonResponse(body) });
+    const service = createRemoteConfigService({
+      url: () => 'u',
+      storage,
+      fetch: async () => jsonResponse(body),
+    });
     expect(await service.fetchAndActivate()).toBe(true);
     body = { B: 'x', A: true };
     expect(await service.fetchAndActivate()).toBe(false);
@@ -45,7 +57,11 @@ describe('remote config service', () => {
     const { storage } = createFakeStorage({
       [REMOTE_CONFIG_STORAGE_KEY]: JSON.stringify({ status: 'success', values: { A: true } }),
     });
-    const service = createRemoteConfigService({ url: () => 'u', storage, fetch: failingFetch as typeof fetch });
+    const service = createRemoteConfigService({
+      url: () => 'u',
+      storage,
+      fetch: failingFetch as typeof fetch,
+    });
     await expect(service.fetchAndActivate()).rejects.toThrow();
     expect(service.lastFetchStatus()).toBe('failure');
     expect(values(service)).toEqual({ A: true });

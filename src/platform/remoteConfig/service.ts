@@ -25,7 +25,9 @@ const isRawMap = (value: unknown): value is RawMap =>
 
 const sameValues = (a: RawMap, b: RawMap): boolean => {
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => key in b && a[key] === b[key]);
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => key in b && a[key] === b[key])
+  );
 };
 
 type Options = {
@@ -38,7 +40,11 @@ type Options = {
  * Fetches the flag map as JSON from the remote-flag address. The stored entry is read once, when
  * the service is created, so a start after any successful fetch has its flags without the network.
  */
-export const createRemoteConfigService = ({ url, storage, fetch: fetchImpl }: Options): RemoteConfigService => {
+export const createRemoteConfigService = ({
+  url,
+  storage,
+  fetch: fetchImpl,
+}: Options): RemoteConfigService => {
   let entry: StoredEntry = { status: 'no_fetch_yet', values: {} };
 
   const initialized = storage
@@ -53,14 +59,17 @@ export const createRemoteConfigService = ({ url, storage, fetch: fetchImpl }: Op
     // An unreadable entry counts as a device that never fetched.
     .catch(() => undefined);
 
-  const save = () => storage.setItem(REMOTE_CONFIG_STORAGE_KEY, JSON.stringify(entry)).catch(() => undefined);
+  const save = () =>
+    storage.setItem(REMOTE_CONFIG_STORAGE_KEY, JSON.stringify(entry)).catch(() => undefined);
 
   return {
     ensureInitialized: () => initialized,
     async fetchAndActivate() {
       await initialized;
       try {
-        const response = await (fetchImpl ?? fetch)(url(), { headers: { Accept: 'application/json' } });
+        const response = await (fetchImpl ?? fetch)(url(), {
+          headers: { Accept: 'application/json' },
+        });
         if (!response.ok) throw new Error(`Remote config answered ${response.status}`);
         const body: unknown = await response.json();
         if (!isRawMap(body)) throw new Error('Remote config is not a map of values');
@@ -76,7 +85,9 @@ export const createRemoteConfigService = ({ url, storage, fetch: fetchImpl }: Op
       }
     },
     getAll: () =>
-      Object.fromEntries(Object.entries(entry.values).map(([key, raw]) => [key, toConfigValue(raw)])),
+      Object.fromEntries(
+        Object.entries(entry.values).map(([key, raw]) => [key, toConfigValue(raw)]),
+      ),
     lastFetchStatus: () => entry.status,
   };
 };

@@ -1,7 +1,11 @@
 import type { StatusBarControl, StatusBarStyle } from './types';
 
 export const createFakeStatusBar = () => {
-  const state = { style: undefined as StatusBarStyle | undefined, backgroundColor: undefined as string | undefined, translucent: false };
+  const state = {
+    style: undefined as StatusBarStyle | undefined,
+    backgroundColor: undefined as string | undefined,
+    translucent: false,
+  };
   const fake = {
     setStyle: (style) => {
       state.style = style;
