@@ -48,3 +48,20 @@ test('a flag fetched on one start shows the update screen on the next', async ({
   await expect(page.getByTestId('update-app-placeholder')).toBeVisible();
   await expect(page.getByTestId('login-placeholder')).toHaveCount(0);
 });
+
+test('route changes reach the telemetry sink as screen views of both analytics services', async ({
+  page,
+}) => {
+  await page.goto(baseUrl());
+  await expect(page.getByTestId('login-placeholder')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await control.telemetry())
+        .filter((event) => event.name === 'screen_view' || event.type === 'screenView')
+        .map((event) => `${event.service}:${JSON.stringify(event.data)}`),
+    )
+    .toEqual([
+      'product:{"screen_name":"LOGIN","screen_class":"LOGIN"}',
+      'engagement:{"parameters":{},"final":true}',
+    ]);
+});
