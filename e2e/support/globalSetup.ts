@@ -2,7 +2,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
-const WEB_ROOT = 'dist-e2e';
+// E2E_WEB_ROOT lets several runs build side by side.
+const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 
 const quiet = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 

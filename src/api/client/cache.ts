@@ -17,7 +17,10 @@ export const mergeListByPosition: FieldMergeFunction<unknown[], unknown[]> = (
 ) => {
   if (!existing || existing.length !== incoming.length) return incoming;
   return incoming.map((item, index) =>
-    mergeObjects(existing[index] as Parameters<typeof mergeObjects>[0], item as Parameters<typeof mergeObjects>[1]),
+    mergeObjects(
+      existing[index] as Parameters<typeof mergeObjects>[0],
+      item as Parameters<typeof mergeObjects>[1],
+    ),
   );
 };
 

@@ -22,7 +22,9 @@ export type ClearCache = () => Promise<unknown> | void;
 
 const graphQLErrorsOfFailure = (failure: unknown): readonly GraphQLFormattedError[] | undefined => {
   const result = (failure as { result?: { errors?: unknown } } | undefined)?.result;
-  return result && Array.isArray(result.errors) ? (result.errors as GraphQLFormattedError[]) : undefined;
+  return result && Array.isArray(result.errors)
+    ? (result.errors as GraphQLFormattedError[])
+    : undefined;
 };
 
 /**
@@ -108,7 +110,9 @@ export const createErrorLink = (store: ClientStore, clearCache: ClearCache): Apo
           refreshing = refreshAndRetry(store, clearCache, operation, forward, observer);
         };
 
-        const upstream = forward(operation).subscribe({
+        // Assigned late: a link below may answer before `subscribe` returns.
+        let upstream: Subscription | undefined = undefined;
+        upstream = forward(operation).subscribe({
           next: (result) => {
             if (refreshing) return;
             if (result.errors && reportUntilExpired(result.errors)) {
@@ -133,7 +137,7 @@ export const createErrorLink = (store: ClientStore, clearCache: ClearCache): Apo
         });
 
         return () => {
-          upstream.unsubscribe();
+          upstream?.unsubscribe();
           refreshing?.unsubscribe();
         };
       }),

@@ -15,7 +15,11 @@ export type ReturnTimes = {
   lastRefetchAt?: number;
 };
 
-export const shouldRefetchOnReturn = ({ now, lastActiveAt, lastRefetchAt }: ReturnTimes): boolean => {
+export const shouldRefetchOnReturn = ({
+  now,
+  lastActiveAt,
+  lastRefetchAt,
+}: ReturnTimes): boolean => {
   if (Math.abs(now - lastActiveAt) > INACTIVITY_LIMIT_MS) return false;
   return lastRefetchAt === undefined || Math.abs(now - lastRefetchAt) >= REFETCH_MIN_INTERVAL_MS;
 };

@@ -2,7 +2,11 @@ import { ApolloClient, ApolloError, HttpLink, InMemoryCache } from '@apollo/clie
 
 import { config } from '../../app/config';
 import type { SessionTokens } from '../../store';
-import { RefreshAuthenticationTokenDocument } from './refreshAuthenticationToken';
+import {
+  RefreshAuthenticationToken,
+  type RefreshAuthenticationTokenMutation,
+  type RefreshAuthenticationTokenMutationVariables,
+} from '../generated';
 
 /** `API_URL` redirects the token refresh only; every other operation keeps the API endpoint. */
 export const refreshEndpoint = (): string => config.refreshApiUrl || config.apiEndpoint;
@@ -14,10 +18,6 @@ export const createRefreshClient = () =>
     cache: new InMemoryCache(),
   });
 
-type RefreshAnswer = {
-  refreshAuthenticationToken?: { token: string; refreshToken: string } | null;
-};
-
 /**
  * Asks for a new token pair. Resolves with the pair, or `null` when the server refused (no pair,
  * or GraphQL errors); rejects with the transport failure when no answer came.
@@ -25,13 +25,18 @@ type RefreshAnswer = {
 export const requestNewTokens = async (refreshToken: string): Promise<SessionTokens | null> => {
   const client = createRefreshClient();
   try {
-    const answer = await client.mutate<RefreshAnswer>({
-      mutation: RefreshAuthenticationTokenDocument,
+    const answer = await client.mutate<
+      RefreshAuthenticationTokenMutation,
+      RefreshAuthenticationTokenMutationVariables
+    >({
+      mutation: RefreshAuthenticationToken,
       variables: { refreshToken },
       errorPolicy: 'all',
     });
     const pair = answer.data?.refreshAuthenticationToken;
-    if (!pair || (answer.errors && answer.errors.length > 0)) return null;
+    // Without both halves there is no new pair to go on with.
+    if (!pair?.token || !pair.refreshToken || (answer.errors && answer.errors.length > 0))
+      return null;
     return { token: pair.token, refreshToken: pair.refreshToken };
   } catch (error) {
     // The waiting operation fails with the transport's own failure, not the client's wrapper.
