@@ -1,5 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The brand's face names over the bundled stand-in font. Kept in step with
+// src/ui/fonts/faceFiles.ts (a test compares them); the config loader cannot import app code.
+const inter = (cut: string) => `./node_modules/@expo-google-fonts/inter/${cut}/Inter_${cut}.ttf`;
+const regular = { path: inter('400Regular'), weight: 400, style: 'normal' as const };
+const italic = { path: inter('400Regular_Italic'), weight: 400, style: 'italic' as const };
+const bold = { path: inter('700Bold'), weight: 700, style: 'normal' as const };
+const boldItalic = { path: inter('700Bold_Italic'), weight: 700, style: 'italic' as const };
+const fontFamilies = ['HaasGrotDispR', 'HaasGrotTextR'].flatMap((name) => [
+  { fontFamily: `${name}-75Bold`, fontDefinitions: [bold] },
+  { fontFamily: `${name}-76BoldItalic`, fontDefinitions: [boldItalic] },
+  { fontFamily: `${name}-55Roman`, fontDefinitions: [regular, bold] },
+  { fontFamily: `${name}-56Italic`, fontDefinitions: [italic, boldItalic] },
+]);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Halvra Corvale',
@@ -18,7 +32,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#5E0D98' }],
     'expo-status-bar',
-    'expo-font',
+    [
+      'expo-font',
+      {
+        android: { fonts: fontFamilies },
+        ios: { fonts: [regular, italic, bold, boldItalic].map((face) => face.path) },
+      },
+    ],
     'expo-asset',
   ],
   extra: {

@@ -1,4 +1,6 @@
+import { createCaptchaModule } from './captcha';
 import { createFlagsModule } from './flags';
+import { createGraphqlModule } from './graphql';
 import { createTelemetryModule } from './telemetry';
 import type { ServerModule } from './types';
 
@@ -6,4 +8,6 @@ import type { ServerModule } from './types';
 export const createModules = (): ServerModule[] => [
   createFlagsModule().module,
   createTelemetryModule().module,
+  createGraphqlModule().module,
+  createCaptchaModule().module,
 ];

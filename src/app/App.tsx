@@ -1,12 +1,14 @@
+// Loading the flag object first starts its work before anything else of the app.
+import { remoteFlags } from './remoteFlags';
+
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { remoteFlags } from './remoteFlags';
-import { AnalyticsUserProperties } from '../analytics';
+import { AnalyticsUserProperties, type RoutingInstrumentation } from '../analytics';
 import { GraphQLClientProvider } from '../api/GraphQLClientProvider';
 import { StoreProvider } from '../store';
+import { AppViewport, useAppFontsReady } from '../ui';
 import { GlobalLoadingScreen } from '../ui/GlobalLoadingScreen';
-import type { RoutingInstrumentation } from '../analytics';
 import { AppNavigation } from './AppNavigation';
 
 /** True once the flags of an earlier run are back from the device (never the network fetch). */
@@ -22,19 +24,19 @@ const useFlagsRestored = () => {
   return restored;
 };
 
-export function App({
-  routingInstrumentation,
-}: {
-  routingInstrumentation?: RoutingInstrumentation;
-}) {
+export function App({ routingInstrumentation }: { routingInstrumentation?: RoutingInstrumentation }) {
   const flagsRestored = useFlagsRestored();
+  const fontsReady = useAppFontsReady();
+  // Nothing is drawn (the native splash stays up) until the device state and the fonts are in.
   return (
-    <StoreProvider gate={flagsRestored}>
+    <StoreProvider gate={flagsRestored && fontsReady}>
       <GraphQLClientProvider>
         <SafeAreaProvider>
-          <AppNavigation routingInstrumentation={routingInstrumentation} />
-          <GlobalLoadingScreen />
-          <AnalyticsUserProperties />
+          <AppViewport>
+            <AppNavigation routingInstrumentation={routingInstrumentation} />
+            <GlobalLoadingScreen />
+            <AnalyticsUserProperties />
+          </AppViewport>
         </SafeAreaProvider>
       </GraphQLClientProvider>
     </StoreProvider>

@@ -19,7 +19,14 @@ export const typeStyle = (type: string): TextStyle | undefined =>
   Object.prototype.hasOwnProperty.call(fonts, type) ? fonts[type as keyof typeof fonts] : undefined;
 
 /** Text in the type scale; it ignores the phone's font-size setting. */
-export function AppText({ children, testID, type = 'body', style, numberOfLines, ...rest }: AppTextProps) {
+export function AppText({
+  children,
+  testID,
+  type = 'body',
+  style,
+  numberOfLines,
+  ...rest
+}: AppTextProps) {
   return (
     <Text
       {...rest}

@@ -15,7 +15,11 @@ export interface ButtonLook {
 
 /** "primary" and "secondary" are themselves; anything else is the tertiary variant. */
 export const buttonVariant = (type: string | undefined): ButtonVariant =>
-  type === undefined || type === 'primary' ? 'primary' : type === 'secondary' ? 'secondary' : 'tertiary';
+  type === undefined || type === 'primary'
+    ? 'primary'
+    : type === 'secondary'
+      ? 'secondary'
+      : 'tertiary';
 
 type Triple = readonly [normal: string, pressed: string, disabled: string];
 
@@ -26,13 +30,25 @@ const pick = ([normal, pressed, disabled]: Triple, isPressed: boolean, isDisable
 /** The colours of a button for its variant and state. */
 export const buttonLook = (
   type: string | undefined,
-  { light = false, pressed = false, disabled = false }: { light?: boolean; pressed?: boolean; disabled?: boolean },
+  {
+    light = false,
+    pressed = false,
+    disabled = false,
+  }: { light?: boolean; pressed?: boolean; disabled?: boolean },
 ): ButtonLook => {
   const variant = buttonVariant(type);
   if (variant === 'primary') {
     const backgroundColor = light
-      ? pick([palette.birch, palette.grayPurpleVeryLight, palette.grayPurpleLight], pressed, disabled)
-      : pick([palette.halvraCorvaleRed, palette.halvraCorvaleRedDark, palette.grayPurpleLight], pressed, disabled);
+      ? pick(
+          [palette.birch, palette.grayPurpleVeryLight, palette.grayPurpleLight],
+          pressed,
+          disabled,
+        )
+      : pick(
+          [palette.halvraCorvaleRed, palette.halvraCorvaleRedDark, palette.grayPurpleLight],
+          pressed,
+          disabled,
+        );
     const labelColor = light || disabled ? palette.darkPurple : palette.birch;
     return { backgroundColor, labelColor, labelType: 'primaryButton', iconTint: labelColor };
   }

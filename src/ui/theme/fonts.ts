@@ -17,7 +17,10 @@ const style = (
 });
 
 const bold: TextStyle = { fontWeight: '700' };
-const link: TextStyle = { color: colors.primary.purple.lightPurple, textDecorationLine: 'underline' };
+const link: TextStyle = {
+  color: colors.primary.purple.lightPurple,
+  textDecorationLine: 'underline',
+};
 
 /** The type scale. Sizes, line heights and letter spacings are scaled. */
 export const fonts = {

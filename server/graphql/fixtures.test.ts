@@ -1,0 +1,421 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { Kind, parse, print, visit, type ASTNode, type OperationDefinitionNode } from 'graphql';
+
+import { FEATURE_DOCUMENTS } from '../../src/api/__fixtures__/featureDocuments';
+import type { RunningServer } from '../app';
+import { createGraphqlService } from './service';
+import { caller, startServer } from './testing';
+
+let running: RunningServer;
+beforeAll(async () => {
+  running = await startServer();
+});
+afterAll(() => running.close());
+
+const { gql, signIn } = caller(() => running);
+
+const LOGINS = [
+  'standard@halvra.test',
+  'smart@halvra.test',
+  'multi@halvra.test',
+  'fit@halvra.test',
+  'prepaid@halvra.test',
+  'payg@halvra.test',
+  'business@halvra.test',
+  'presupply@halvra.test',
+  'noaccounts@halvra.test',
+];
+
+const daysFromToday = (date: string) => {
+  const now = new Date();
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.round((Date.parse(`${date}T00:00:00Z`) - today) / 86400000);
+};
+
+const ACCOUNT = `
+  query Overview($accountNumber: String!) {
+    account(accountNumber: $accountNumber) {
+      number
+      accountType
+      properties {
+        electricityMeterPoints { ...Point agreements { tariff { __typename ... on TariffType { productCode } } } }
+        gasMeterPoints { ...Point agreements { tariff { __typename productCode } } }
+      }
+      directDebitInstructions(first: 1, statuses: [ACTIVE]) { edges { node { maskedAccountIdentifier } } }
+      paymentSchedules(first: 1, active: true, reason: GENERAL_ACCOUNT_PAYMENT) { edges { node { id } } }
+      bills(first: 100, includeBillsWithoutPDF: false) { edges { node { billType temporaryUrl } } }
+      applications(first: 10) { edges { node { migrationSource } } }
+    }
+  }
+  fragment Point on MeterPointInterface {
+    smartStartDate
+    targetSsd
+    ... on ElectricityMeterPointType { mpan meters(includeInactive: false) { id serialNumber smartDevices { deviceId } } }
+    ... on GasMeterPointType { mprn meters(includeInactive: false) { id serialNumber smartDevices { deviceId } } }
+  }`;
+
+type Point = {
+  smartStartDate: string | null;
+  targetSsd: string | null;
+  mpan?: string;
+  mprn?: string;
+  meters: { id: string; serialNumber: string; smartDevices: { deviceId: string }[] }[];
+  agreements: { tariff: { __typename: string; productCode: string } | null }[];
+};
+type Account = {
+  number: string;
+  accountType: string;
+  properties: { electricityMeterPoints: Point[]; gasMeterPoints: Point[] }[];
+  directDebitInstructions: { edges: { node: { maskedAccountIdentifier: string } }[] };
+  paymentSchedules: { edges: unknown[] };
+  bills: { edges: { node: { billType: string; temporaryUrl: string | null } }[] };
+  applications: { edges: { node: { migrationSource: string | null } }[] };
+};
+
+const points = (account: Account) =>
+  account.properties.flatMap((p) => [...p.electricityMeterPoints, ...p.gasMeterPoints]);
+const isSmart = (point: Point) =>
+  point.smartStartDate !== null &&
+  daysFromToday(point.smartStartDate) < 0 &&
+  point.meters.length > 0;
+const tariffs = (account: Account) =>
+  points(account).flatMap((p) => p.agreements.map((a) => a.tariff).filter((t) => t !== null));
+const isPrepaymentTariff = (t: { __typename: string; productCode: string }) =>
+  t.__typename === 'PrepayTariff' || /prepayment/i.test(t.productCode);
+const isTraditionalPrepayment = (account: Account) =>
+  points(account).every(
+    (p) => !isSmart(p) && p.agreements.every((a) => !a.tariff || isPrepaymentTariff(a.tariff)),
+  );
+
+const accountsOf = async (email: string) => {
+  const pair = await signIn(email);
+  const viewer = await gql('query { viewer { accounts { number } } }', {}, { token: pair!.token });
+  const numbers: string[] = viewer.body.data?.viewer.accounts.map(
+    (a: { number: string }) => a.number,
+  );
+  const accounts = await Promise.all(
+    numbers.map(
+      async (accountNumber) =>
+        (await gql(ACCOUNT, { accountNumber }, { token: pair!.token })).body.data
+          ?.account as Account,
+    ),
+  );
+  return { token: pair!.token, accounts };
+};
+
+describe('fixture logins', () => {
+  it.each<[string, (accounts: Account[]) => void]>([
+    [
+      'standard@halvra.test',
+      ([account, ...rest]) => {
+        expect(rest).toEqual([]);
+        expect(account.accountType).toBe('DOMESTIC');
+        expect(points(account).map((p) => p.smartStartDate)).toEqual([null, null]);
+        expect(account.directDebitInstructions.edges[0].node.maskedAccountIdentifier).toBeTruthy();
+        expect(account.paymentSchedules.edges).toHaveLength(1);
+        expect(account.bills.edges.length).toBeGreaterThan(0);
+        account.bills.edges.forEach(({ node }) =>
+          expect(node.temporaryUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+\.pdf$/),
+        );
+      },
+    ],
+    [
+      'smart@halvra.test',
+      ([account, ...rest]) => {
+        expect(rest).toEqual([]);
+        points(account).forEach((p) => {
+          expect(daysFromToday(p.smartStartDate!)).toBeLessThanOrEqual(-7);
+          expect(p.meters.length).toBeGreaterThan(0);
+        });
+        tariffs(account).forEach((t) => {
+          expect(t.__typename).not.toBe('PrepayTariff');
+          expect(t.productCode).not.toMatch(/payg|prepay/i);
+        });
+      },
+    ],
+    [
+      'multi@halvra.test',
+      ([prepayment, standard, business, ...rest]) => {
+        expect(rest).toEqual([]);
+        expect(isTraditionalPrepayment(prepayment)).toBe(true);
+        expect(points(standard).map(isSmart).sort()).toEqual([false, true]);
+        expect(business.accountType).toBe('BUSINESS');
+        expect(points(business).every(isSmart)).toBe(true);
+      },
+    ],
+    [
+      'fit@halvra.test',
+      ([account]) => expect(account.applications.edges[0].node.migrationSource).toBe('PELLOW_FIT'),
+    ],
+    [
+      'prepaid@halvra.test',
+      ([account, ...rest]) => {
+        expect(rest).toEqual([]);
+        expect(tariffs(account).length).toBeGreaterThan(0);
+        expect(isTraditionalPrepayment(account)).toBe(true);
+        points(account).forEach((p) => expect(p.smartStartDate).toBeNull());
+      },
+    ],
+    [
+      'payg@halvra.test',
+      ([account, ...rest]) => {
+        expect(rest).toEqual([]);
+        points(account).forEach((p) => {
+          expect(daysFromToday(p.smartStartDate!)).toBeLessThanOrEqual(-7);
+          expect(p.meters[0].smartDevices[0].deviceId).toBeTruthy();
+        });
+        const [electricity] = account.properties[0].electricityMeterPoints;
+        expect(electricity.agreements[0].tariff?.__typename).toBe('PrepayTariff');
+        tariffs(account).forEach((t) => expect(t.productCode).toContain('PAYG'));
+        // Passes the post-login checks: not a feed-in-tariff account, not traditional prepayment.
+        expect(account.applications.edges[0]?.node.migrationSource ?? null).not.toBe('PELLOW_FIT');
+        expect(isTraditionalPrepayment(account)).toBe(false);
+      },
+    ],
+    [
+      'business@halvra.test',
+      (accounts) => expect(accounts.map((a) => a.accountType)).toEqual(['BUSINESS']),
+    ],
+    [
+      'presupply@halvra.test',
+      ([account, ...rest]) => {
+        expect(rest).toEqual([]);
+        points(account).forEach((p) => expect(daysFromToday(p.targetSsd!)).toBe(30));
+      },
+    ],
+    ['noaccounts@halvra.test', (accounts) => expect(accounts).toEqual([])],
+  ])('%s answers as its tests expect', async (email, check) => {
+    check((await accountsOf(email)).accounts);
+  });
+
+  it('pay-as-you-go ledgers answer for the account’s meters, with a top-up history', async () => {
+    const { token, accounts } = await accountsOf('payg@halvra.test');
+    const [electricity] = accounts[0].properties[0].electricityMeterPoints;
+    const answer = await gql(
+      `query($accountNumber: String!, $mpan: String!, $serialNumber: String!) {
+        electricityPrepayLedgers(accountNumber: $accountNumber, mpan: $mpan, serialNumber: $serialNumber) {
+          creditLedger { id currentBalance }
+          paymentLedger { payments { amount utrn } creditTransfers { netAmount } }
+        }
+      }`,
+      {
+        accountNumber: accounts[0].number,
+        mpan: electricity.mpan,
+        serialNumber: electricity.meters[0].serialNumber,
+      },
+      { token },
+    );
+    const ledgers = answer.body.data?.electricityPrepayLedgers;
+    expect(ledgers.creditLedger.id).toMatch(/^\d+$/);
+    expect(ledgers.paymentLedger.payments.length).toBeGreaterThan(0);
+    const lastUpdated = await gql(
+      `query($accountNumber: String!, $ledgerId: Int) { account(accountNumber: $accountNumber) {
+        transactions(first: 1, ledgerId: $ledgerId) { edges { node { title postedDate } } } } }`,
+      { accountNumber: accounts[0].number, ledgerId: Number(ledgers.creditLedger.id) },
+      { token },
+    );
+    expect(lastUpdated.body.data?.account.transactions.edges).toEqual([
+      { node: { title: 'Electricity', postedDate: expect.any(String) } },
+    ]);
+  });
+});
+
+describe('argument filters', () => {
+  const edges = (answer: { body: { data?: Record<string, any> | null } }, ...keys: string[]) =>
+    keys.reduce((value, key) => value?.[key], answer.body.data as any)?.edges ?? [];
+
+  it.each<[string, string, (all: number, filtered: number) => void]>([
+    [
+      'bills(includeBillsWithoutPDF)',
+      'bills(first: 100) { edges { node { id } } }|bills(first: 100, includeBillsWithoutPDF: false) { edges { node { id } } }',
+      (all, filtered) => expect(filtered).toBe(all - 1),
+    ],
+    [
+      'bills(first)',
+      'bills(first: 100) { edges { node { id } } }|bills(first: 1) { edges { node { id } } }',
+      (_all, filtered) => expect(filtered).toBe(1),
+    ],
+    [
+      'directDebitInstructions(statuses)',
+      'directDebitInstructions(first: 5) { edges { node { status } } }|directDebitInstructions(first: 5, statuses: ACTIVE) { edges { node { status } } }',
+      (all, filtered) => expect([all, filtered]).toEqual([2, 1]),
+    ],
+    [
+      'paymentSchedules(reason)',
+      'paymentSchedules(first: 5) { edges { node { id } } }|paymentSchedules(first: 5, reason: GENERAL_ACCOUNT_PAYMENT) { edges { node { id } } }',
+      (all, filtered) => expect([all, filtered]).toEqual([3, 2]),
+    ],
+    [
+      'paymentSchedules(active)',
+      'paymentSchedules(first: 5, reason: GENERAL_ACCOUNT_PAYMENT) { edges { node { id } } }|paymentSchedules(first: 5, active: true, reason: GENERAL_ACCOUNT_PAYMENT) { edges { node { id } } }',
+      (all, filtered) => expect([all, filtered]).toEqual([2, 1]),
+    ],
+    [
+      'transactions(transactionTypes)',
+      'transactions(first: 10000) { edges { node { id } } }|transactions(first: 10000, transactionTypes: [ENERGY_CHARGES]) { edges { node { id } } }',
+      (all, filtered) => expect(filtered).toBe(all - 1),
+    ],
+    [
+      'transactions(first)',
+      'transactions(first: 10000) { edges { node { id } } }|transactions(first: 3) { edges { node { id } } }',
+      (_all, filtered) => expect(filtered).toBe(3),
+    ],
+  ])('%s narrows the standard account’s list', async (_name, selections, check) => {
+    const { token } = await accountsOf('standard@halvra.test');
+    const [all, filtered] = selections.split('|');
+    const answer = await gql(
+      `query($n: String!) { account(accountNumber: $n) { all: ${all} filtered: ${filtered} } }`,
+      { n: 'A-10000001' },
+      { token },
+    );
+    expect(answer.body.errors).toBeUndefined();
+    check(edges(answer, 'account', 'all').length, edges(answer, 'account', 'filtered').length);
+  });
+
+  it('meters(includeInactive) hides the replaced meter unless asked', async () => {
+    const { token } = await accountsOf('standard@halvra.test');
+    const answer = await gql(
+      `query($n: String!) { account(accountNumber: $n) { properties { electricityMeterPoints {
+        active: meters(includeInactive: false) { id } plain: meters { id } all: meters(includeInactive: true) { id } } } } }`,
+      { n: 'A-10000001' },
+      { token },
+    );
+    const [point] = answer.body.data?.account.properties[0].electricityMeterPoints;
+    expect([point.active.length, point.plain.length, point.all.length]).toEqual([1, 1, 2]);
+  });
+
+  it('meter readings honour eventTypes and first, newest first', async () => {
+    const { token, accounts } = await accountsOf('standard@halvra.test');
+    const meterId = accounts[0].properties[0].electricityMeterPoints[0].meters[0].id;
+    const readings = (args: string) =>
+      gql(
+        `query($n: String!, $m: String!) { electricityMeterReadings(accountNumber: $n, meterId: $m${args}) { edges { node { readAt registers { value } } } } }`,
+        { n: 'A-10000001', m: meterId },
+        { token },
+      );
+    const values = async (args: string) =>
+      edges(await readings(args), 'electricityMeterReadings').map(
+        (e: any) => e.node.registers[0].value,
+      );
+    expect(await values('')).toEqual([12900, 12310, 12040]);
+    expect(await values(', first: 1')).toEqual([12900]);
+    expect(
+      await values(', first: 1, eventTypes: [CUSTOMER, SMART_METER, PREPAY, DATA_COLLECTOR]'),
+    ).toEqual([12310]);
+  });
+
+  it('applications(first) pages the edges', async () => {
+    const { token } = await accountsOf('fit@halvra.test');
+    const answer = await gql(
+      'query($n: String!) { account(accountNumber: $n) { applications(first: 1) { pageInfo { startCursor endCursor hasNextPage } edges { cursor node { migrationSource } } } } }',
+      { n: 'A-30000001' },
+      { token },
+    );
+    const { pageInfo, edges: list } = answer.body.data?.account.applications;
+    expect(list).toHaveLength(1);
+    expect(pageInfo).toEqual({
+      startCursor: list[0].cursor,
+      endCursor: list[0].cursor,
+      hasNextPage: true,
+    });
+  });
+});
+
+describe('the app’s documents', () => {
+  const folder = path.join(__dirname, '..', '..', 'src', 'api', 'documents');
+  const definitions = readdirSync(folder)
+    .filter((file) => file.endsWith('.graphql'))
+    .flatMap((file) => parse(readFileSync(path.join(folder, file), 'utf8')).definitions);
+  const fragments = new Map(
+    definitions.flatMap((d) =>
+      d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, d] as const] : [],
+    ),
+  );
+  // An operation with the fragments it spreads, directly or through others: complete by itself.
+  const withFragments = (operation: OperationDefinitionNode) => {
+    const used = new Set<string>();
+    const collect = (node: ASTNode) =>
+      visit(node, {
+        FragmentSpread(spread) {
+          if (used.has(spread.name.value)) return;
+          used.add(spread.name.value);
+          collect(fragments.get(spread.name.value)!);
+        },
+      });
+    collect(operation);
+    return print({
+      kind: Kind.DOCUMENT,
+      definitions: [operation, ...[...used].map((name) => fragments.get(name)!)],
+    });
+  };
+  const generated = definitions
+    .filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
+    .map((d) => [d.name!.value, withFragments(d)] as const);
+  const accountQueries = [...generated, ...Object.entries(FEATURE_DOCUMENTS)].filter(
+    ([name, text]) => {
+      const operation = parse(text).definitions.find(
+        (d): d is OperationDefinitionNode =>
+          d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name,
+      );
+      const variables = operation?.variableDefinitions?.map((v) => v.variable.name.value) ?? [];
+      return operation?.operation === 'query' && variables.every((v) => v === 'accountNumber');
+    },
+  );
+
+  it.each(LOGINS.filter((l) => l !== 'noaccounts@halvra.test'))(
+    'every account query answers without errors for %s',
+    async (email) => {
+      const { token, accounts } = await accountsOf(email);
+      for (const { number } of accounts) {
+        for (const [operationName, text] of accountQueries) {
+          const answer = await gql(text, { accountNumber: number }, { token, operationName });
+          expect({ operationName, errors: answer.body.errors }).toEqual({
+            operationName,
+            errors: undefined,
+          });
+        }
+      }
+    },
+  );
+});
+
+describe('dates', () => {
+  it('expires access tokens an hour after issue, and builds dates from the day of the last reset', async () => {
+    let now = new Date(2030, 0, 15, 10);
+    const service = createGraphqlService({ now: () => now });
+    const signInAnswer = await service.handle(
+      {
+        query:
+          'mutation { createAuthenticationToken(email: "presupply@halvra.test", password: "Corvale-Test-1") { token } }',
+      },
+      {},
+    );
+    const token = (signInAnswer as any).json.data.createAuthenticationToken.token;
+    const targetSsd = async () => {
+      const answer = await service.handle(
+        {
+          query:
+            'query { account(accountNumber: "A-70000001") { properties { electricityMeterPoints { targetSsd } } } }',
+        },
+        { authorization: token },
+      );
+      return (answer as any).json;
+    };
+    expect((await targetSsd()).data.account.properties[0].electricityMeterPoints[0].targetSsd).toBe(
+      '2030-02-14',
+    );
+    now = new Date(2030, 0, 15, 11, 0, 1);
+    expect((await targetSsd()).errors[0].message).toBe('Signature of the JWT has expired.');
+    service.reset();
+    expect(
+      service.state().logins[7].accounts[0].properties[0].electricityMeterPoints[0].targetSsd,
+    ).toBe('2030-02-14');
+    now = new Date(2030, 5, 1);
+    service.reset();
+    expect(
+      service.state().logins[7].accounts[0].properties[0].electricityMeterPoints[0].targetSsd,
+    ).toBe('2030-07-01');
+  });
+});

@@ -1,0 +1,77 @@
+import { HttpError, isPlainObject, readJson, sendJson } from '../lib/http';
+import type { ServerModule } from '../types';
+import type { RefreshMode } from './resolvers';
+import { createGraphqlService, type FailureMode } from './service';
+
+export { createGraphqlService } from './service';
+export type { Failure, FailureMode, GraphqlAnswer, GraphqlService, LoggedRequest } from './service';
+export type { RefreshMode } from './resolvers';
+
+const REFRESH_MODES: RefreshMode[] = ['ok', 'refuse', 'fail'];
+const FAILURE_MODES: FailureMode[] = ['network', 'graphql', 'http500'];
+
+/** `POST /v1/graphql/` and the API's `/__control` endpoints. */
+export const createGraphqlModule = (service = createGraphqlService()) => {
+  const module: ServerModule = {
+    name: 'graphql',
+    async handle({ method, url, req, res, controlsEnabled, origin }) {
+      if (url.pathname === '/v1/graphql/' || url.pathname === '/v1/graphql') {
+        if (method !== 'POST') throw new HttpError(405, 'Use POST');
+        const answer = await service.handle(await readJson(req), req.headers, { origin });
+        if (answer.kind === 'drop') {
+          req.socket.destroy();
+          return true;
+        }
+        sendJson(res, answer.status, answer.json);
+        return true;
+      }
+      if (!controlsEnabled) return false;
+      if (url.pathname === '/__control/requests' && method === 'GET') {
+        sendJson(res, 200, service.controls.requests());
+        return true;
+      }
+      if (method !== 'POST') return false;
+      if (url.pathname === '/__control/expire-tokens') {
+        service.controls.expireTokens();
+        sendJson(res, 200, { expired: true });
+        return true;
+      }
+      if (url.pathname === '/__control/refresh') {
+        const body = await readJson(req);
+        const mode = isPlainObject(body) ? body.mode : undefined;
+        if (!REFRESH_MODES.includes(mode as RefreshMode))
+          throw new HttpError(400, 'Expected {"mode": "ok" | "refuse" | "fail"}');
+        service.controls.setRefreshMode(mode as RefreshMode);
+        sendJson(res, 200, { mode });
+        return true;
+      }
+      if (url.pathname === '/__control/fail') {
+        const body = await readJson(req);
+        const { operation, mode, times = 1, message } = isPlainObject(body) ? body : {};
+        if (
+          typeof operation !== 'string' ||
+          !FAILURE_MODES.includes(mode as FailureMode) ||
+          !Number.isInteger(times) ||
+          (times as number) < 1 ||
+          (message !== undefined && typeof message !== 'string')
+        ) {
+          throw new HttpError(
+            400,
+            'Expected {"operation": name, "mode": "network" | "graphql" | "http500", "times"?: n}',
+          );
+        }
+        service.controls.failNext({
+          operation,
+          mode: mode as FailureMode,
+          times: times as number,
+          message: message as string | undefined,
+        });
+        sendJson(res, 200, { operation, mode, times });
+        return true;
+      }
+      return false;
+    },
+    reset: () => service.reset(),
+  };
+  return { module, service };
+};

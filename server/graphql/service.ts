@@ -1,0 +1,219 @@
+// The stand-in of the supplier's GraphQL API: executes the app's own schema over the fixture model and
+// carries the controls the tests use to steer it (expired tokens, refresh outcomes, failures).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  buildSchema,
+  defaultFieldResolver,
+  execute,
+  GraphQLError,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLFieldResolver,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import { buildFixtureLogins, FIXTURE_PASSWORD } from '../fixtures';
+import { hashPassword, type PasswordHash } from './passwords';
+import { redactSecrets } from './redact';
+import { resolvers, type ApiState, type RefreshMode, type RequestContext } from './resolvers';
+import { createTokenService } from './tokens';
+
+export const SCHEMA_PATH = path.join(__dirname, '..', '..', 'src', 'api', 'schema.graphql');
+
+export type AuthorizationState = 'absent' | 'empty' | 'set';
+export type FailureMode = 'network' | 'graphql' | 'http500';
+
+export interface LoggedRequest {
+  operationName: string | null;
+  authorization: AuthorizationState;
+  variables: unknown;
+}
+
+export interface Failure {
+  operation: string;
+  mode: FailureMode;
+  times: number;
+  /** The GraphQL error's message in "graphql" mode. */
+  message?: string;
+}
+
+/** What to answer: a JSON body with a status, or a dropped connection (a transport failure). */
+export type GraphqlAnswer = { kind: 'json'; status: number; json: unknown } | { kind: 'drop' };
+
+export type Headers = Record<string, string | string[] | undefined>;
+
+export const SIMULATED_FAILURE_MESSAGE = 'Something went wrong.';
+
+const json = (status: number, body: unknown): GraphqlAnswer => ({
+  kind: 'json',
+  status,
+  json: body,
+});
+const errorBody = (message: string) => ({ data: null, errors: [{ message }] });
+
+const rootFields = (document: DocumentNode, operationName: string | null) => {
+  const operations = document.definitions.filter(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  const operation =
+    operations.find((o) => !operationName || o.name?.value === operationName) ?? operations[0];
+  return {
+    name: operation?.name?.value ?? null,
+    fields: (operation?.selectionSet.selections ?? []).flatMap((s) =>
+      s.kind === Kind.FIELD ? [s.name.value] : [],
+    ),
+  };
+};
+
+const fieldResolver: GraphQLFieldResolver<unknown, RequestContext> = (source, args, ctx, info) => {
+  const resolve = resolvers[info.parentType.name]?.[info.fieldName] as unknown as
+    GraphQLFieldResolver<unknown, RequestContext> | undefined;
+  return resolve ? resolve(source, args, ctx, info) : defaultFieldResolver(source, args, ctx, info);
+};
+
+// Hashing is slow on purpose; the fixture password's hashes are made once per process and reused at reset.
+let fixtureHashes: Map<string, PasswordHash> | undefined;
+const fixturePasswords = (logins: { id: string }[]) => {
+  fixtureHashes ??= new Map();
+  for (const { id } of logins)
+    if (!fixtureHashes.has(id)) fixtureHashes.set(id, hashPassword(FIXTURE_PASSWORD));
+  return new Map(logins.map(({ id }) => [id, fixtureHashes!.get(id)!]));
+};
+
+export const createGraphqlService = ({ now = () => new Date() }: { now?: () => Date } = {}) => {
+  const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+  const tokens = createTokenService(() => now().getTime());
+
+  const freshState = (): ApiState => {
+    const today = now();
+    const logins = buildFixtureLogins(today);
+    return {
+      logins,
+      passwords: fixturePasswords(logins),
+      today,
+      paymentIntents: new Map(),
+      refreshMode: 'ok',
+    };
+  };
+
+  let state = freshState();
+  let requests: LoggedRequest[] = [];
+  let failures: Failure[] = [];
+
+  const takeFailure = (operationName: string | null) => {
+    const failure = failures.find((f) => f.operation === operationName && f.times > 0);
+    if (failure) failure.times -= 1;
+    return failure;
+  };
+
+  const authenticate = (
+    authorization: string | undefined,
+  ): Pick<RequestContext, 'login' | 'authError'> => {
+    if (!authorization) return {};
+    const verified = tokens.verify(authorization);
+    if (!verified.ok) return { authError: verified.message };
+    const login = state.logins.find((l) => l.id === verified.claims.sub);
+    return login ? { login } : { authError: 'User not found.' };
+  };
+
+  const handle = async (
+    body: unknown,
+    headers: Headers,
+    { origin = '' }: { origin?: string } = {},
+  ): Promise<GraphqlAnswer> => {
+    if (
+      !body ||
+      typeof body !== 'object' ||
+      Array.isArray(body) ||
+      typeof (body as { query?: unknown }).query !== 'string'
+    ) {
+      return json(400, { errors: [{ message: 'Must provide query string.' }] });
+    }
+    const { query, variables, operationName } = body as {
+      query: string;
+      variables?: unknown;
+      operationName?: unknown;
+    };
+    const header = headers.authorization;
+    const authorization = Array.isArray(header) ? header[0] : header;
+    const variableValues =
+      variables && typeof variables === 'object'
+        ? (variables as Record<string, unknown>)
+        : undefined;
+
+    let document: DocumentNode | undefined;
+    let parseError: GraphQLError | undefined;
+    try {
+      document = parse(query);
+    } catch (error) {
+      parseError = error as GraphQLError;
+    }
+    const requested = typeof operationName === 'string' && operationName ? operationName : null;
+    const root = document ? rootFields(document, requested) : { name: requested, fields: [] };
+
+    requests.push({
+      operationName: root.name,
+      authorization:
+        authorization === undefined ? 'absent' : authorization === '' ? 'empty' : 'set',
+      variables: redactSecrets(variableValues ?? {}),
+    });
+
+    const failure = takeFailure(root.name);
+    if (failure?.mode === 'network') return { kind: 'drop' };
+    if (failure?.mode === 'http500') return json(500, { error: 'Internal Server Error' });
+    if (failure?.mode === 'graphql')
+      return json(200, errorBody(failure.message ?? SIMULATED_FAILURE_MESSAGE));
+
+    if (!document) return json(200, { errors: [parseError!.toJSON()] });
+    const validationErrors = validate(schema, document);
+    if (validationErrors.length)
+      return json(200, { errors: validationErrors.map((e) => e.toJSON()) });
+
+    if (root.fields.includes('refreshAuthenticationToken') && state.refreshMode === 'fail')
+      return { kind: 'drop' };
+
+    const contextValue: RequestContext = { state, tokens, origin, ...authenticate(authorization) };
+    const result = await execute({
+      schema,
+      document,
+      variableValues,
+      operationName: requested,
+      contextValue,
+      fieldResolver,
+    });
+    return json(200, {
+      ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
+      data: result.data ?? null,
+    });
+  };
+
+  return {
+    handle,
+    reset() {
+      state = freshState();
+      requests = [];
+      failures = [];
+      tokens.reset();
+    },
+    controls: {
+      /** Every access token issued so far answers as expired. */
+      expireTokens: () => tokens.expireIssued(),
+      setRefreshMode: (mode: RefreshMode) => {
+        state.refreshMode = mode;
+      },
+      /** The next `times` requests of the operation fail in the given way. */
+      failNext: (failure: Failure) => {
+        failures.push({ ...failure });
+      },
+      requests: (): LoggedRequest[] => requests.map((r) => ({ ...r })),
+    },
+    /** The live fixture model, for tests. */
+    state: () => state,
+  };
+};
+
+export type GraphqlService = ReturnType<typeof createGraphqlService>;

@@ -1,0 +1,57 @@
+// Helpers for the stand-in API's tests: a real server on a free port and a small GraphQL caller.
+import { createServerApp, type RunningServer } from '../app';
+
+export const PASSWORD = 'Corvale-Test-1';
+
+export interface Answer {
+  status: number;
+  body: { data?: Record<string, any> | null; errors?: { message: string; extensions?: unknown }[] };
+}
+
+export const startServer = () => createServerApp({ mode: 'test' }).listen(0);
+
+export const caller = (running: () => RunningServer) => {
+  const gql = async (
+    query: string,
+    variables: Record<string, unknown> = {},
+    { token, operationName }: { token?: string; operationName?: string } = {},
+  ): Promise<Answer> => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token !== undefined) headers.Authorization = token;
+    const response = await fetch(`${running().url}/v1/graphql/`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ query, variables, operationName }),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const control = async (path: string, body?: unknown) => {
+    const response = await fetch(`${running().url}/__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const signIn = async (email: string, password = PASSWORD) => {
+    const answer = await gql(
+      'mutation CreateAuthenticationToken($email: String!, $password: String!) { createAuthenticationToken(email: $email, password: $password) { payload token refreshToken refreshExpiresIn } }',
+      { email, password },
+      { token: '' },
+    );
+    return answer.body.data?.createAuthenticationToken as
+      | {
+          payload: { email: string };
+          token: string;
+          refreshToken: string;
+          refreshExpiresIn: number;
+        }
+      | null
+      | undefined;
+  };
+  return { gql, control, signIn };
+};
+
+export const REFRESH =
+  'mutation RefreshAuthenticationToken($refreshToken: String!) { refreshAuthenticationToken(refreshToken: $refreshToken) { payload token refreshToken refreshExpiresIn } }';
+export const ACCOUNT_NUMBER_QUERY =
+  'query GetAccountType($accountNumber: String!) { account(accountNumber: $accountNumber) { id number accountType } }';

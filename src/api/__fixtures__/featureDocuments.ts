@@ -1,0 +1,460 @@
+// The hand-written operations of the feature modules, as those modules will send them. Kept here so the
+// schema is checked against them before (and after) the features land; a feature's own test should
+// validate its real document too.
+
+const readingErrors = `
+  readingErrors {
+    field
+    errors {
+      ... on SerializerErrorType {
+        message
+        code
+      }
+      ... on SerializerFieldErrorsType {
+        field
+        errors {
+          ... on SerializerErrorType {
+            message
+            code
+          }
+          ... on SerializerFieldErrorsType {
+            field
+            errors {
+              ... on SerializerErrorType {
+                message
+                code
+              }
+            }
+          }
+        }
+      }
+    }
+  }`;
+
+const electricityTariffKinds = (fields: string) =>
+  ['StandardTariff', 'DayNightTariff', 'ThreeRateTariff', 'HalfHourlyTariff', 'PrepayTariff']
+    .map((kind) => `... on ${kind} { ${fields} }`)
+    .join('\n');
+
+const statementSelection = (chargeId: string) => `
+  account(accountNumber: $accountNumber) {
+    id
+    number
+    transactions(first: 10000, transactionTypes: [ENERGY_CHARGES]) {
+      edges {
+        node {
+          id
+          ... on Charge {
+            ${chargeId}
+            consumption {
+              quantity
+              unit
+            }
+          }
+        }
+      }
+    }
+    bills(first: 100, includeBillsWithoutPDF: false) {
+      edges {
+        node {
+          id
+          temporaryUrl
+          issuedDate
+          billType
+          fromDate
+          toDate
+          ... on StatementType {
+            id
+            closingBalance
+            paymentDueDate
+            consumptionStartDate
+            consumptionEndDate
+            transactions {
+              edges {
+                node {
+                  id
+                  title
+                  amount
+                  isAccountCharge
+                  isAccountPayment
+                  isCredit
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }`;
+
+const lastReading = (field: string, name: string) => `
+  query ${name}($accountNumber: String!, $meterId: String!) {
+    lastReading: ${field}(
+      accountNumber: $accountNumber
+      meterId: $meterId
+      first: 1
+      eventTypes: [CUSTOMER, SMART_METER, PREPAY, DATA_COLLECTOR]
+    ) {
+      edges {
+        node {
+          readAt
+        }
+      }
+    }
+  }`;
+
+const readings = (field: string, name: string) => `
+  query ${name}($accountNumber: String!, $meterId: String!) {
+    ${field}(
+      accountNumber: $accountNumber
+      meterId: $meterId
+      first: 1
+      eventTypes: [CUSTOMER, SMART_METER, PREPAY, DATA_COLLECTOR]
+    ) {
+      edges {
+        node {
+          registers {
+            value
+          }
+          readAt
+        }
+      }
+    }
+  }`;
+
+const accountMeters = `
+  meters(includeInactive: false) {
+    id
+    serialNumber
+    meterType
+    registers {
+      id
+      identifier
+      name
+      expectedReadingRanges
+    }
+  }`;
+
+const previousSupplierAgreements = `
+  id
+  meterPoint {
+    id
+    enrolment {
+      previousSupplier
+    }
+  }`;
+
+export const FEATURE_DOCUMENTS: Record<string, string> = {
+  CreateAuthenticationToken: `
+    mutation CreateAuthenticationToken($email: String!, $password: String!) {
+      createAuthenticationToken(email: $email, password: $password) {
+        payload
+        token
+        refreshToken
+        refreshExpiresIn
+      }
+    }`,
+  AccountCheckAccounts: `
+    query AccountCheckAccounts {
+      viewer {
+        id
+        accounts {
+          number
+          applications(first: 10) {
+            pageInfo {
+              startCursor
+              endCursor
+            }
+            edges {
+              cursor
+              node {
+                isMigrated
+                migrationSource
+              }
+            }
+          }
+        }
+      }
+    }`,
+  GetAccountPropertiesMeters: `
+    query GetAccountPropertiesMeters($accountNumber: String!) {
+      account(accountNumber: $accountNumber) {
+        id
+        number
+        properties {
+          id
+          electricityMeterPoints {
+            id
+            agreements {
+              id
+              tariff {
+                ${electricityTariffKinds('displayName')}
+              }
+            }
+            meters(includeInactive: false) {
+              id
+            }
+            smartStartDate
+          }
+          gasMeterPoints {
+            id
+            agreements {
+              id
+              tariff {
+                id
+                displayName
+              }
+            }
+            meters(includeInactive: false) {
+              id
+            }
+            smartStartDate
+          }
+        }
+      }
+    }`,
+  GetAccountDetails: `
+    query GetAccountDetails($accountNumber: String!) {
+      account(accountNumber: $accountNumber) {
+        id
+        number
+        balance
+        properties {
+          id
+          address
+        }
+      }
+    }`,
+  GetUserAccounts: `
+    query GetUserAccounts {
+      viewer {
+        id
+        fullName
+        accounts {
+          number
+        }
+      }
+    }`,
+  RequestResetPassword: `
+    mutation RequestResetPassword($email: String!) {
+      requestResetPassword(input: { email: $email, isCreateMode: true }) {
+        errors {
+          messages
+        }
+      }
+    }`,
+  resetPassword: `
+    mutation resetPassword($password: String!, $userId: String!, $token: String!) {
+      resetPassword(input: { password: $password, userId: $userId, token: $token }) {
+        errors {
+          ... on SerializerFieldErrorsType {
+            field
+            errors {
+              ... on SerializerErrorType {
+                message
+                code
+              }
+            }
+          }
+        }
+      }
+    }`,
+  CheckPassword: `
+    mutation CheckPassword($email: String!, $password: String!) {
+      createAuthenticationToken(email: $email, password: $password) {
+        payload
+      }
+    }`,
+  UpdatePassword: `
+    mutation UpdatePassword($input: UpdatePasswordInput!) {
+      updatePassword(input: $input) {
+        viewer {
+          id
+        }
+      }
+    }`,
+  ActiveDirectDebitDetails: `
+    query ActiveDirectDebitDetails($accountNumber: String!) {
+      account(accountNumber: $accountNumber) {
+        id
+        number
+        balance
+        projectedBalance
+        activeDirectDebit: directDebitInstructions(first: 1, statuses: ACTIVE) {
+          edges {
+            node { id accountHolder maskedAccountIdentifier sortCode status instructionType }
+          }
+        }
+        provisionalDirectDebit: directDebitInstructions(first: 1, statuses: PROVISIONAL) {
+          edges {
+            node { id accountHolder maskedAccountIdentifier sortCode status instructionType }
+          }
+        }
+        activePaymentSchedule: paymentSchedules(first: 1, active: true, reason: GENERAL_ACCOUNT_PAYMENT) {
+          edges {
+            node {
+              id paymentAmount paymentDay paymentFrequency paymentFrequencyMultiplier
+              validTo validFrom isVariablePaymentAmount reason scheduleType
+            }
+          }
+        }
+        paymentSchedules(first: 5, reason: GENERAL_ACCOUNT_PAYMENT) {
+          edges {
+            node {
+              id paymentAmount paymentDay paymentFrequency paymentFrequencyMultiplier
+              validTo validFrom isVariablePaymentAmount reason scheduleType
+            }
+          }
+        }
+      }
+    }`,
+  GetAccountType: `
+    query GetAccountType($accountNumber: String!) {
+      account(accountNumber: $accountNumber) { id number accountType }
+    }`,
+  GetPreviousSuppliers: `
+    query GetPreviousSuppliers($accountNumber: String!) {
+      account(accountNumber: $accountNumber) {
+        id
+        number
+        electricityAgreements { ${previousSupplierAgreements} }
+        gasAgreements { ${previousSupplierAgreements} }
+      }
+    }`,
+  GetAccountBalance: `
+    query GetAccountBalance($accountNumber: String!) {
+      account(accountNumber: $accountNumber) { id number balance }
+    }`,
+  GetRecentBillsHome: `query GetRecentBillsHome($accountNumber: String!) { ${statementSelection('')} }`,
+  GetRecentBills: `query GetRecentBills($accountNumber: String!) { ${statementSelection('id')} }`,
+  GetTariffs: `
+    query GetTariffs($accountNumber: String!) {
+      account(accountNumber: $accountNumber) {
+        id
+        number
+        canRenewTariff
+        electricityAgreements {
+          id
+          validFrom
+          validTo
+          tariff { ${electricityTariffKinds('id displayName productCode')} }
+        }
+        gasAgreements {
+          id
+          validFrom
+          validTo
+          tariff { id displayName productCode }
+        }
+      }
+    }`,
+  GetAccountMeterIds: `
+    query GetAccountMeterIds($accountNumber: String!) {
+      account(accountNumber: $accountNumber) {
+        id
+        number
+        properties {
+          id
+          gasMeterPoints { id meters(includeInactive: false) { id } }
+          electricityMeterPoints { id meters(includeInactive: false) { id } }
+        }
+      }
+    }`,
+  GetElectricityMeterIds: lastReading('electricityMeterReadings', 'GetElectricityMeterIds'),
+  GetGasMeterIds: lastReading('gasMeterReadings', 'GetGasMeterIds'),
+  GetLastBill: `
+    query GetLastBill($accountNumber: String!) {
+      account(accountNumber: $accountNumber) {
+        id
+        number
+        bills(first: 1) { edges { node { id fromDate toDate issuedDate } } }
+      }
+    }`,
+  GetTariffRates: `
+    query GetTariffRates($accountNumber: String!) {
+      account(accountNumber: $accountNumber) {
+        id
+        number
+        canRenewTariff
+        electricityAgreements {
+          id
+          validFrom
+          validTo
+          tariff {
+            ... on TariffType { __typename id }
+            ... on StandardTariff {
+              displayName productCode unitRate preVatUnitRate standingCharge preVatStandingCharge
+            }
+            ... on DayNightTariff {
+              displayName productCode dayRate preVatDayRate nightRate preVatNightRate
+              standingCharge preVatStandingCharge
+            }
+            ... on ThreeRateTariff {
+              displayName productCode dayRate preVatDayRate nightRate preVatNightRate
+              offPeakRate preVatOffPeakRate standingCharge preVatStandingCharge
+            }
+            ... on HalfHourlyTariff {
+              displayName productCode
+              unitRates { validFrom validTo value preVatValue }
+              standingCharge preVatStandingCharge
+            }
+            ... on PrepayTariff {
+              displayName productCode unitRate preVatUnitRate standingCharge preVatStandingCharge
+            }
+          }
+        }
+        gasAgreements {
+          id
+          validFrom
+          validTo
+          tariff {
+            ... on GasTariffType {
+              __typename id displayName productCode unitRate preVatUnitRate standingCharge preVatStandingCharge
+            }
+          }
+        }
+      }
+    }`,
+  GetProfile: `
+    query GetProfile($accountNumber: String!) {
+      account(accountNumber: $accountNumber) { id number billingAddress }
+      viewer { id fullName email mobile }
+    }`,
+  PaygTopUpCardObtainPan: `
+    mutation PaygTopUpCardObtainPan($input: SmartMeterDeviceInput!) {
+      generatePaymentAllocationNumber(input: $input) { pan }
+    }`,
+  GetAccountMeters: `
+    query GetAccountMeters($accountNumber: String!) {
+      account(accountNumber: $accountNumber) {
+        id
+        number
+        properties {
+          id
+          address
+          gasMeterPoints { id mprn ${accountMeters} }
+          electricityMeterPoints { id mpan ${accountMeters} }
+        }
+      }
+    }`,
+  GetGasReadings: readings('gasMeterReadings', 'GetGasReadings'),
+  GetElectricityReadings: readings('electricityMeterReadings', 'GetElectricityReadings'),
+  createElectricityMeterReading: `
+    mutation createElectricityMeterReading(
+      $mpan: String!
+      $readAt: Date!
+      $readings: [ReadingInputType]!
+      $serialNumber: String!
+    ) {
+      createElectricityMeterReading(mpan: $mpan, readAt: $readAt, readings: $readings, serialNumber: $serialNumber) {
+        id
+        ${readingErrors}
+      }
+    }`,
+  createGasMeterReading: `
+    mutation createGasMeterReading($mprn: String!, $readAt: Date!, $reading: Int!, $serialNumber: String!) {
+      createGasMeterReading(mprn: $mprn, readAt: $readAt, reading: $reading, serialNumber: $serialNumber) {
+        id
+        ${readingErrors}
+      }
+    }`,
+};

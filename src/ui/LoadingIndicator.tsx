@@ -1,0 +1,19 @@
+import { ActivityIndicator, View } from 'react-native';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+
+import { palette } from './theme';
+
+export type LoadingIndicatorProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A small spinner in a box the size of the content it stands in for. */
+export function LoadingIndicator({ width, height, style }: LoadingIndicatorProps) {
+  return (
+    <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}>
+      <ActivityIndicator size="small" color={palette.grayPurpleMedium} />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { Header } from './Header';
+export { HeaderLight } from './HeaderLight';
+export { HeaderLogo } from './HeaderLogo';

@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import type { Ref } from 'react';
+import { Animated, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+
+import { AppText } from '../AppText';
+import { scale } from '../sizes';
+import { palette } from '../theme';
+import { LABEL_MOVE_MS, LABEL_RAISED_TOP, LABEL_RESTING_TOP, fieldStyles } from './field.styles';
+import { applyMask } from './mask';
+import { currencyInputColors } from './textFieldColors';
+import type { FieldType } from './textFieldColors';
+
+export type CurrencyInputProps = {
+  /** e.g. "£[09999]{.}[00]"; without one the typed text is taken as it comes. */
+  mask?: string;
+  label?: string;
+  value?: string;
+  defaultValue?: string;
+  hint?: string;
+  disabled?: boolean;
+  type?: FieldType;
+  reference?: Ref<TextInput>;
+  maxLength?: number;
+  onBlur?: TextInputProps['onBlur'];
+  onFocus?: TextInputProps['onFocus'];
+  /** The shown text (prefix included) and the value without the prefix. */
+  onChangeText?: (formatted: string, extracted: string) => void;
+  customStyle?: StyleProp<ViewStyle>;
+};
+
+/** The label rests only while the field is unfocused and has no value at all ("" is a value). */
+export const currencyLabelRests = (focused: boolean, value: string | undefined | null): boolean =>
+  !focused && (value === undefined || value === null);
+
+/** The money field: a masked numeric input in the text field's frame. */
+export function CurrencyInput({
+  mask,
+  label,
+  value,
+  defaultValue,
+  hint,
+  disabled = false,
+  type = 'light',
+  reference,
+  maxLength,
+  onBlur,
+  onFocus,
+  onChangeText,
+  customStyle,
+}: CurrencyInputProps) {
+  const [focused, setFocused] = useState(false);
+  const resting = currencyLabelRests(focused, value);
+  const [labelTop] = useState(
+    () => new Animated.Value(resting ? LABEL_RESTING_TOP : LABEL_RAISED_TOP),
+  );
+
+  useEffect(() => {
+    Animated.timing(labelTop, {
+      toValue: resting ? LABEL_RESTING_TOP : LABEL_RAISED_TOP,
+      duration: LABEL_MOVE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [focused, resting, labelTop]);
+
+  const colors = currencyInputColors({ type, focused, disabled });
+  const shown = (text: string | undefined) =>
+    text === undefined || !mask ? text : applyMask(mask, text).formatted;
+
+  const change = (text: string) => {
+    if (!mask) {
+      onChangeText?.(text, text);
+      return;
+    }
+    const { formatted, extracted } = applyMask(mask, text);
+    onChangeText?.(formatted, extracted);
+  };
+
+  return (
+    <View testID="currency-input" style={fieldStyles.outer}>
+      <View
+        style={[
+          fieldStyles.box,
+          { borderColor: colors.border, backgroundColor: colors.background },
+          customStyle,
+        ]}
+      >
+        <TextInput
+          ref={reference}
+          accessibilityLabel={label}
+          keyboardType="numeric"
+          value={shown(value)}
+          defaultValue={shown(defaultValue)}
+          maxLength={maxLength}
+          editable={!disabled}
+          allowFontScaling={false}
+          selectionColor={palette.lightPurple}
+          onChangeText={change}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[fieldStyles.input, { color: colors.text }, !resting && fieldStyles.raisedInput]}
+        />
+        {label ? (
+          <Animated.View
+            testID="currency-input-label"
+            pointerEvents="none"
+            style={[fieldStyles.label, { top: labelTop }]}
+          >
+            <AppText type="body" style={{ color: colors.label, lineHeight: scale(20) }}>
+              {label}
+            </AppText>
+          </Animated.View>
+        ) : null}
+      </View>
+      {hint ? (
+        <AppText type="footerLink" style={[fieldStyles.hint, { color: colors.hint }]}>
+          {hint}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,173 @@
+import { useEffect, useState } from 'react';
+import type { Ref } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+
+import { AppText } from '../AppText';
+import { Icon } from '../icons/Icon';
+import { scale } from '../sizes';
+import { palette } from '../theme';
+import { LABEL_MOVE_MS, LABEL_RAISED_TOP, LABEL_RESTING_TOP, fieldStyles } from './field.styles';
+import { textFieldColors } from './textFieldColors';
+import type { FieldType } from './textFieldColors';
+
+export type TextFieldProps = {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  testID?: string;
+  password?: boolean;
+  hint?: string;
+  disabled?: boolean;
+  type?: FieldType;
+  reference?: Ref<TextInput>;
+  onBlur?: TextInputProps['onBlur'];
+  onFocus?: TextInputProps['onFocus'];
+  customStyle?: StyleProp<ViewStyle>;
+} & Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'returnKeyType'
+  | 'returnKeyLabel'
+  | 'onSubmitEditing'
+  | 'maxLength'
+>;
+
+const styles = StyleSheet.create({
+  passwordInput: { paddingRight: scale(47) },
+  toggle: {
+    position: 'absolute',
+    right: scale(15),
+    top: 0,
+    height: scale(64),
+    justifyContent: 'center',
+  },
+});
+
+/** A text field with a floating label, an error hint and an optional password toggle. */
+export function TextField({
+  label,
+  value = '',
+  onChangeText,
+  testID,
+  keyboardType,
+  autoCapitalize,
+  returnKeyType,
+  returnKeyLabel,
+  onSubmitEditing,
+  maxLength,
+  password = false,
+  hint,
+  disabled = false,
+  type = 'light',
+  reference,
+  onBlur,
+  onFocus,
+  customStyle,
+}: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [resting, setResting] = useState(value === '');
+  const [hidden, setHidden] = useState(password);
+  const [labelTop] = useState(
+    () => new Animated.Value(resting ? LABEL_RESTING_TOP : LABEL_RAISED_TOP),
+  );
+
+  useEffect(() => {
+    // With text in the field the label stays where it is.
+    if (value !== '') return;
+    Animated.timing(labelTop, {
+      toValue: resting ? LABEL_RESTING_TOP : LABEL_RAISED_TOP,
+      duration: LABEL_MOVE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [focused, resting, value, labelTop]);
+
+  const colors = textFieldColors({ type, focused, disabled, hasHint: !!hint });
+  const toggle = () => {
+    if (!disabled) setHidden((current) => !current);
+  };
+
+  return (
+    <View style={fieldStyles.outer}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[
+          fieldStyles.box,
+          { borderColor: colors.border, backgroundColor: colors.background },
+          type === 'dark' && { borderLeftWidth: 2, borderRightWidth: 2 },
+          customStyle,
+        ]}
+      >
+        <TextInput
+          ref={reference}
+          testID={testID}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          returnKeyType={returnKeyType}
+          returnKeyLabel={returnKeyLabel}
+          onSubmitEditing={onSubmitEditing}
+          maxLength={maxLength}
+          editable={!disabled}
+          secureTextEntry={hidden}
+          allowFontScaling={false}
+          onFocus={(event) => {
+            setFocused(true);
+            setResting(false);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            setResting(value === '');
+            onBlur?.(event);
+          }}
+          style={[
+            fieldStyles.input,
+            { color: colors.text },
+            !resting && fieldStyles.raisedInput,
+            password && styles.passwordInput,
+          ]}
+        />
+        {label ? (
+          <Animated.View
+            testID={testID ? `${testID}-label` : undefined}
+            pointerEvents="none"
+            style={[fieldStyles.label, { top: labelTop }]}
+          >
+            <AppText type="body" style={{ color: colors.label, lineHeight: scale(20) }}>
+              {label}
+            </AppText>
+          </Animated.View>
+        ) : null}
+        {password ? (
+          <Pressable
+            testID="monitorButton"
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Show or hide password"
+            accessibilityHint="Shows or hides the typed password"
+            accessibilityState={{ disabled }}
+            accessibilityActions={[{ name: 'activate' }]}
+            onAccessibilityAction={toggle}
+            disabled={disabled}
+            onPress={toggle}
+            style={({ pressed }) => [styles.toggle, pressed && { opacity: 0.5 }]}
+          >
+            <Icon
+              name={hidden ? 'ui-see' : 'ui-hide'}
+              width={scale(32)}
+              color={disabled ? palette.grayPurpleVeryLight : undefined}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {hint ? (
+        <AppText type="footerLink" style={[fieldStyles.hint, { color: colors.hint }]}>
+          {hint}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keyboardBehavior } from '../platform';
+import { PurpleGradient } from './PurpleGradient';
+
+export type AppScreenProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  scrollable?: boolean;
+  avoidKeyboard?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { height: '100%' },
+});
+
+/** A screen on the purple gradient; the content keeps clear of the bottom inset. */
+export function AppScreen({
+  children,
+  style,
+  scrollable = false,
+  avoidKeyboard = false,
+  contentContainerStyle,
+  testID,
+}: AppScreenProps) {
+  const insets = useSafeAreaInsets();
+  const boxStyle = { paddingBottom: insets.bottom };
+
+  let content = scrollable ? (
+    <ScrollView
+      testID={testID}
+      style={styles.scroll}
+      contentContainerStyle={contentContainerStyle}
+      alwaysBounceVertical={false}
+    >
+      <View style={[boxStyle, style]}>{children}</View>
+    </ScrollView>
+  ) : (
+    <View testID={testID} style={[styles.fill, boxStyle, style]}>
+      {children}
+    </View>
+  );
+
+  if (avoidKeyboard) {
+    content = (
+      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill}>
+        {content}
+      </KeyboardAvoidingView>
+    );
+  }
+
+  return (
+    <>
+      <PurpleGradient id="bg" />
+      {content}
+    </>
+  );
+}
