@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { styles } from './Captcha.styles';
+import type { CaptchaComponent, CaptchaProps } from './types';
+import { challengeUrl, originOf, verifiedToken } from './verification';
+
+export type { CaptchaComponent, CaptchaHandle, CaptchaProps } from './types';
+
+/** The challenge page in a web view inside a modal; it answers through `ReactNativeWebView.postMessage`. */
+export const Captcha = (({ ref, siteKey, baseUrl, onVerify }: CaptchaProps) => {
+  const [visible, setVisible] = useState(false);
+  const onVerifyRef = useRef(onVerify);
+  useEffect(() => {
+    onVerifyRef.current = onVerify;
+  });
+
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true) }), []);
+
+  const pageUrl = challengeUrl(baseUrl, siteKey);
+  const pageOrigin = originOf(pageUrl);
+  const close = useCallback(() => setVisible(false), []);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    // Only the challenge page itself may answer, not a page it navigated to.
+    if (pageOrigin === null || originOf(event.nativeEvent.url) !== pageOrigin) return;
+    const token = verifiedToken(event.nativeEvent.data);
+    if (token === null) return;
+    setVisible(false);
+    onVerifyRef.current(token);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="captcha-modal">
+          <View style={styles.closeRow}>
+            <Pressable
+              testID="captcha-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              style={styles.close}
+            >
+              <Text style={styles.closeLabel}>Close</Text>
+            </Pressable>
+          </View>
+          {visible ? (
+            <WebView
+              testID="captcha-webview"
+              source={{ uri: pageUrl }}
+              originWhitelist={pageOrigin ? [pageOrigin] : []}
+              onMessage={onMessage}
+              incognito
+              style={styles.page}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}) satisfies CaptchaComponent;

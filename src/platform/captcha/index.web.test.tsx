@@ -1,0 +1,90 @@
+import { act, createRef, type ReactNode } from 'react';
+
+import { Captcha, type CaptchaHandle } from './index.web';
+
+// react-dom comes without type declarations here; the two calls used are typed by hand.
+type Root = { render(node: ReactNode): void; unmount(): void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const openCaptcha = () => {
+  const onVerify = jest.fn();
+  const ref = createRef<CaptchaHandle>();
+  act(() =>
+    root.render(
+      <Captcha
+        ref={ref}
+        siteKey="site-key-1"
+        baseUrl={`${window.location.origin}/captcha`}
+        onVerify={onVerify}
+      />,
+    ),
+  );
+  expect(document.querySelector('iframe')).toBeNull();
+  act(() => ref.current!.open());
+  const frame = document.querySelector('iframe');
+  if (!frame) throw new Error('The challenge did not open');
+  return { onVerify, frame };
+};
+
+const post = (data: unknown, init: { origin?: string; source?: Window | null }) =>
+  act(() => {
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data,
+        origin: init.origin ?? window.location.origin,
+        source: init.source ?? null,
+      }),
+    );
+  });
+
+describe('web captcha', () => {
+  it('frames the challenge page on this origin with the site key', () => {
+    const { frame } = openCaptcha();
+    expect(frame.getAttribute('src')).toBe(`${window.location.origin}/captcha?siteKey=site-key-1`);
+    expect(frame.getAttribute('title')).toBe('Human verification');
+  });
+
+  it('takes the answer of its own frame, calls onVerify once and closes', () => {
+    const { onVerify, frame } = openCaptcha();
+    post({ type: 'captcha-verified', token: 'tok' }, { source: frame.contentWindow });
+    expect(onVerify).toHaveBeenCalledTimes(1);
+    expect(onVerify).toHaveBeenCalledWith('tok');
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it.each([
+    ['another origin', { origin: 'https://evil.example' }],
+    ['a window other than its frame', { source: window }],
+  ])('ignores an answer from %s', (_case, init) => {
+    const { onVerify, frame } = openCaptcha();
+    post({ type: 'captcha-verified', token: 'tok' }, { source: frame.contentWindow, ...init });
+    expect(onVerify).not.toHaveBeenCalled();
+    expect(document.querySelector('iframe')).not.toBeNull();
+  });
+
+  it('closing calls nothing and stops listening', () => {
+    const { onVerify, frame } = openCaptcha();
+    const source = frame.contentWindow;
+    act(() => (document.querySelector('[data-testid="captcha-close"]') as HTMLElement).click());
+    expect(document.querySelector('iframe')).toBeNull();
+    post({ type: 'captcha-verified', token: 'late' }, { source });
+    expect(onVerify).not.toHaveBeenCalled();
+  });
+});
