@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { DeviceInfo, DeviceOS } from './types';
+import { windowSize } from './windowSize';
 
 export type { DeviceInfo, DeviceOS, WindowSize } from './types';
 
@@ -10,14 +11,5 @@ export const device = {
   osVersion: Platform.Version,
   appVersion: Application.nativeApplicationVersion ?? '1.0.0',
   buildNumber: Application.nativeBuildVersion ?? '1',
-  getWindowSize: () => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
-  onWindowSizeChange: (listener) => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) =>
-      listener({ width: window.width, height: window.height }),
-    );
-    return () => subscription.remove();
-  },
+  ...windowSize,
 } satisfies DeviceInfo;

@@ -1,6 +1,5 @@
-import { Dimensions } from 'react-native';
-
 import type { DeviceInfo } from './types';
+import { windowSize } from './windowSize';
 
 export type { DeviceInfo, DeviceOS, WindowSize } from './types';
 
@@ -12,14 +11,5 @@ export const device = {
   osVersion: typeof navigator !== 'undefined' ? navigator.userAgent : 'web',
   appVersion: APP_VERSION,
   buildNumber: '1',
-  getWindowSize: () => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
-  onWindowSizeChange: (listener) => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) =>
-      listener({ width: window.width, height: window.height }),
-    );
-    return () => subscription.remove();
-  },
+  ...windowSize,
 } satisfies DeviceInfo;
