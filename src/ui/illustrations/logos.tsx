@@ -27,8 +27,8 @@ const word = (text: string, x: number, y: number, size: number, color: string) =
 const stacked = (ink: string, accent: string) => (
   <Svg viewBox="0 0 91 40">
     {mark(0, 0, accent, accent)}
-    {word('Halvra', 44, 17, 13, ink)}
-    {word('Corvale', 44, 33, 13, ink)}
+    {word('Halvra', 42, 17, 11.5, ink)}
+    {word('Corvale', 42, 32, 11.5, ink)}
   </Svg>
 );
 
@@ -36,7 +36,7 @@ const stacked = (ink: string, accent: string) => (
 const linear = (ink: string, accent: string) => (
   <Svg viewBox="0 0 170 40">
     {mark(0, 0, accent, accent)}
-    {word('Halvra Corvale', 46, 26, 16, ink)}
+    {word('Halvra Corvale', 46, 25, 14.5, ink)}
   </Svg>
 );
 
