@@ -1,12 +1,2 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
-import type { ReactNode, RefObject } from 'react';
-
-// Placeholder until the inactivity timeout lands: draws its children.
-export function SecurityWrapper({
-  children,
-}: {
-  children: ReactNode;
-  navigationRef: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
-}) {
-  return <>{children}</>;
-}
+export { SecurityWrapper } from './logout';
+export type { SecurityWrapperProps } from './logout';

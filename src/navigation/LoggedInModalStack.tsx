@@ -1,26 +1,84 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
 
+import { LogOutScreen, SessionTimeoutScreen } from '../auth/logout';
+import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
+import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
+import { RootPlaceholderScreen } from './placeholders/RootPlaceholderScreen';
 import { Routes } from './routes';
 
-// Placeholder signed-in tree until the modal stack and its screens land.
-function RootPlaceholderScreen() {
-  return (
-    <View
-      testID="root-placeholder"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text>Signed in (placeholder)</Text>
-    </View>
-  );
-}
+export type LoggedInModalParamList = {
+  [Routes.ROOT]: undefined;
+  [Routes.BALANCE_TYPE_MODAL]: object | undefined;
+  [Routes.MAKE_A_PAYMENT_WEBVIEW_LOADING_MODAL]: object | undefined;
+  [Routes.MAKE_A_PAYMENT]: object | undefined;
+  [Routes.PAYG_TOP_UP_MODAL]: object | undefined;
+  [Routes.SELECT_ACCOUNT]: undefined;
+  [Routes.CHANGE_PASSWORD_MODAL]: object | undefined;
+  [Routes.RESET_PASSWORD]: { flow?: string; userId?: string; token?: string } | undefined;
+  [Routes.LOG_OUT]: undefined;
+  [Routes.SESSION_TIMEOUT]: undefined;
+};
 
-const Stack = createStackNavigator();
+// Screens of later features: named stand-ins until they land.
+const BalanceTypeModal = createPlaceholderScreen('BalanceTypeModal');
+const PaymentWebViewLoadingModal = createPlaceholderScreen('PaymentWebViewLoadingModal');
+const MakeAPaymentStack = createPlaceholderScreen('MakeAPaymentStack');
+const TopUpPaymentStack = createPlaceholderScreen('TopUpPaymentStack');
+const SwitchAccountScreen = createPlaceholderScreen('SwitchAccountScreen');
+const ChangePasswordStack = createPlaceholderScreen('ChangePasswordStack');
+const ResetPasswordScreen = createPlaceholderScreen('ResetPasswordScreen');
 
+const Stack = createStackNavigator<LoggedInModalParamList>();
+
+/** The signed-in tree: `ROOT` and the modals and overlays any signed-in screen can open. */
 export function LoggedInModalStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={Routes.ROOT}
+      screenOptions={{ presentation: 'modal', headerShown: false }}
+    >
       <Stack.Screen name={Routes.ROOT} component={RootPlaceholderScreen} />
+      <Stack.Screen
+        name={Routes.BALANCE_TYPE_MODAL}
+        component={BalanceTypeModal}
+        options={overlayRouteOptions}
+      />
+      <Stack.Screen
+        name={Routes.MAKE_A_PAYMENT_WEBVIEW_LOADING_MODAL}
+        component={PaymentWebViewLoadingModal}
+        options={overlayRouteOptions}
+      />
+      <Stack.Screen
+        name={Routes.MAKE_A_PAYMENT}
+        component={MakeAPaymentStack}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={Routes.PAYG_TOP_UP_MODAL}
+        component={TopUpPaymentStack}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={Routes.SELECT_ACCOUNT}
+        component={SwitchAccountScreen}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={Routes.CHANGE_PASSWORD_MODAL}
+        component={ChangePasswordStack}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={Routes.RESET_PASSWORD}
+        component={ResetPasswordScreen}
+        initialParams={{ flow: 'changePassword' }}
+      />
+      <Stack.Screen name={Routes.LOG_OUT} component={LogOutScreen} options={overlayRouteOptions} />
+      <Stack.Screen
+        name={Routes.SESSION_TIMEOUT}
+        component={SessionTimeoutScreen}
+        options={sessionTimeoutOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,6 +30,8 @@ export function AppScreen({
   testID,
 }: AppScreenProps) {
   const insets = useSafeAreaInsets();
+  // Screens stacked on web share one document, where a gradient id must be unique.
+  const gradientId = `bg${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const boxStyle = { paddingBottom: insets.bottom };
 
   let content = scrollable ? (
@@ -57,7 +59,7 @@ export function AppScreen({
 
   return (
     <>
-      <PurpleGradient id="bg" />
+      <PurpleGradient id={gradientId} />
       {content}
     </>
   );

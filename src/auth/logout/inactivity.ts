@@ -1,0 +1,22 @@
+import type { AppStateStatus } from '../../platform/appState';
+
+export const SESSION_TIMEOUT_MS = 3600000;
+
+export type InactivityState = { lastState: AppStateStatus; lastActiveAt: number };
+
+/**
+ * One app-state change of the inactivity watch. The hour runs from the later of mounting and the
+ * latest return to "active"; the difference counts either way, so a clock set back also times out.
+ */
+export const nextInactivityState = (
+  state: InactivityState,
+  next: AppStateStatus,
+  now: number,
+): { state: InactivityState; timedOut: boolean } => {
+  const returning = state.lastState !== 'active' && next === 'active';
+  const timedOut = returning && Math.abs(now - state.lastActiveAt) > SESSION_TIMEOUT_MS;
+  return {
+    timedOut,
+    state: { lastState: next, lastActiveAt: next === 'active' ? now : state.lastActiveAt },
+  };
+};

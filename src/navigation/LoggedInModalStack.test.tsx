@@ -1,0 +1,152 @@
+import { ApolloProvider } from '@apollo/client';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import type { StackCardInterpolationProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { appAnalytics } from '../analytics';
+import { createFakeStorage } from '../platform/storage/fake';
+import { createAppStore, loggedIn, setInitialScreen, setNewSession } from '../store';
+import { createTestApolloClient, userAccountsAnswer } from '../testing/apolloTestClient';
+import { withSafeArea } from '../ui/testing';
+import { LoggedInModalStack } from './LoggedInModalStack';
+import { forOverlayFade, OVERLAY_BACKGROUND } from './modalStackOptions';
+import type { RouteName } from './routes';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../platform/secureStore/fake').createFakeSecureStore({
+    biometry: null,
+  }),
+}));
+jest.mock('../platform/afterInteractions', () => {
+  const fake = jest
+    .requireActual('../platform/afterInteractions/fake')
+    .createFakeAfterInteractions();
+  return {
+    afterInteractions: fake,
+    runAfterInteractions: (task: () => void) => fake.runAfterInteractions(task),
+  };
+});
+
+const drawStack = async () => {
+  const { store } = createAppStore({ storage: createFakeStorage().storage });
+  store.dispatch(setInitialScreen('LOGIN'));
+  store.dispatch(
+    setNewSession({ tokens: { token: 't', refreshToken: 'r' }, email: 'multi@halvra.test' }),
+  );
+  store.dispatch(loggedIn());
+  const { client } = createTestApolloClient({
+    GetUserAccounts: userAccountsAnswer(['A-100', 'A-200', 'A-300']),
+  });
+  const navigationRef = createNavigationContainerRef();
+  render(
+    withSafeArea(
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <NavigationContainer ref={navigationRef}>
+            <LoggedInModalStack />
+          </NavigationContainer>
+        </ApolloProvider>
+      </Provider>,
+    ),
+  );
+  await screen.findByTestId('root-placeholder-account-A-300');
+  return { store, navigationRef };
+};
+
+const overlay = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  gestureEnabled: false,
+  cardStyleInterpolator: forOverlayFade,
+  cardStyle: { backgroundColor: '#36164AB3' },
+};
+
+describe('LoggedInModalStack', () => {
+  let track: jest.SpyInstance;
+  let screenView: jest.SpyInstance;
+  beforeEach(() => {
+    track = jest.spyOn(appAnalytics, 'track').mockImplementation(() => undefined);
+    screenView = jest.spyOn(appAnalytics, 'screenView').mockImplementation(() => undefined);
+    jest.spyOn(appAnalytics, 'reset').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens at ROOT, which lists the login’s accounts in server order', async () => {
+    const { navigationRef } = await drawStack();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ROOT');
+    expect(
+      screen.getAllByTestId(/^root-placeholder-account-/).map((node) => node.props.testID),
+    ).toEqual(['A-100', 'A-200', 'A-300'].map((number) => `root-placeholder-account-${number}`));
+  });
+
+  it.each<[RouteName, Record<string, unknown>]>([
+    ['BALANCE_TYPE_MODAL', overlay],
+    ['MAKE_A_PAYMENT_WEBVIEW_LOADING_MODAL', overlay],
+    ['MAKE_A_PAYMENT', { presentation: 'modal', headerShown: false }],
+    ['PAYG_TOP_UP_MODAL', { presentation: 'modal', headerShown: false, gestureEnabled: false }],
+    ['SELECT_ACCOUNT', { presentation: 'modal', headerShown: false, gestureEnabled: false }],
+    ['CHANGE_PASSWORD_MODAL', { presentation: 'modal', headerShown: false, gestureEnabled: false }],
+    ['RESET_PASSWORD', { presentation: 'modal', headerShown: false }],
+    ['LOG_OUT', overlay],
+    ['SESSION_TIMEOUT', { presentation: 'modal', animation: 'none', gestureEnabled: false }],
+  ])('registers %s with its options', async (route, options) => {
+    const { navigationRef } = await drawStack();
+    act(() => navigationRef.dispatch(CommonActions.navigate(route)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(navigationRef.getCurrentOptions()).toMatchObject(options);
+  });
+
+  it('gives RESET_PASSWORD the change-password flow unless another is given', async () => {
+    const { navigationRef } = await drawStack();
+    act(() => navigationRef.navigate('RESET_PASSWORD'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ flow: 'changePassword' });
+  });
+
+  it('fades an overlay in with the transition over 70% dark purple', () => {
+    expect(OVERLAY_BACKGROUND).toBe('#36164AB3');
+    const opacityAt = (value: number) => {
+      const progress = new Animated.Value(value);
+      const style = forOverlayFade({
+        current: { progress },
+      } as unknown as StackCardInterpolationProps);
+      const opacity = style.cardStyle as { opacity: Animated.AnimatedInterpolation<number> };
+      return (opacity.opacity as unknown as { __getValue: () => number }).__getValue();
+    };
+    expect([0, 0.5, 1].map(opacityAt)).toEqual([0, 0.5, 1]);
+  });
+
+  it('opens LOG_OUT from ROOT’s "Log out"; "Cancel" goes back with nothing changed', async () => {
+    const { store, navigationRef } = await drawStack();
+    fireEvent.press(screen.getByText('Log out'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LOG_OUT');
+    expect(screen.getByText('Are you sure you want to\nlog out?')).toBeTruthy();
+    expect(screenView).toHaveBeenCalledWith('LogOut_Areyousureyouwanttologout_views');
+
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ROOT');
+    expect(store.getState().session.loggedIn).toBe(true);
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('"Log Out" tracks the press, then logs out to the login screen', async () => {
+    const { store } = await drawStack();
+    fireEvent.press(screen.getByText('Log out'));
+    fireEvent.press(screen.getByText('Log Out'));
+    expect(track.mock.calls).toEqual([['LogOut_logout_pressed']]);
+    expect(store.getState().session.loggedIn).toBe(false);
+    expect(store.getState().session.loggedOutInitialScreen).toBe('LOGIN');
+  });
+
+  it('keeps SESSION_TIMEOUT in place against going back', async () => {
+    const { navigationRef } = await drawStack();
+    act(() => navigationRef.navigate('SESSION_TIMEOUT'));
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SESSION_TIMEOUT');
+  });
+});
