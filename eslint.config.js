@@ -14,4 +14,14 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
+  {
+    // Playwright fixtures hand over their value with a function named `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Jest module factories must load modules lazily.
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -16,7 +16,7 @@ test('a cold start opens the signed-out tree and stores only the persisted field
   page,
 }) => {
   await page.goto(baseUrl());
-  await expect(page.getByTestId('login-placeholder')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 
   await expect
     .poll(async () =>
@@ -39,21 +39,42 @@ test('a flag fetched on one start shows the update screen on the next', async ({
   await control.setFlags({ CORVALEAPP_INVALID_VERSION: true });
   await page.goto(baseUrl());
   // The very first start of a device has no flags yet: the signed-out tree shows.
-  await expect(page.getByTestId('login-placeholder')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect
     .poll(async () => (await readDeviceStorage(page)).remoteConfig ?? '')
     .toContain('"CORVALEAPP_INVALID_VERSION":true');
 
   await page.reload();
-  await expect(page.getByTestId('update-app-placeholder')).toBeVisible();
-  await expect(page.getByTestId('login-placeholder')).toHaveCount(0);
+  const updateScreen = page.getByTestId('update-app-screen');
+  await expect(updateScreen).toBeVisible();
+  await expect(updateScreen.getByText('Time to update.')).toBeVisible();
+  await expect(updateScreen.getByText('There’s a new version of the app available.')).toBeVisible();
+  await expect(
+    updateScreen.getByText(
+      'Please update as soon as possible to continue using the Halvra Corvale app.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update now' })).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/update-app.png' });
+});
+
+test('with the flag off, a second start opens the signed-out tree as usual', async ({ page }) => {
+  await control.setFlags({ CORVALEAPP_INVALID_VERSION: false });
+  await page.goto(baseUrl());
+  await expect
+    .poll(async () => (await readDeviceStorage(page)).remoteConfig ?? '')
+    .toContain('"CORVALEAPP_INVALID_VERSION":false');
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('update-app-screen')).toHaveCount(0);
 });
 
 test('route changes reach the telemetry sink as screen views of both analytics services', async ({
   page,
 }) => {
   await page.goto(baseUrl());
-  await expect(page.getByTestId('login-placeholder')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect
     .poll(async () =>
       (await control.telemetry())

@@ -2,9 +2,11 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 /**
  * Console errors that are expected and harmless. Keep this short and say why for each.
- * (None yet.)
  */
-const ALLOWED_CONSOLE_ERRORS: RegExp[] = [];
+const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
+  // Chromium's own line for a request a flow deliberately cuts off with `route.abort('internetdisconnected')`.
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+];
 
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL;

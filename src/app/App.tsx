@@ -24,7 +24,11 @@ const useFlagsRestored = () => {
   return restored;
 };
 
-export function App({ routingInstrumentation }: { routingInstrumentation?: RoutingInstrumentation }) {
+export function App({
+  routingInstrumentation,
+}: {
+  routingInstrumentation?: RoutingInstrumentation;
+}) {
   const flagsRestored = useFlagsRestored();
   const fontsReady = useAppFontsReady();
   // Nothing is drawn (the native splash stays up) until the device state and the fonts are in.

@@ -1,8 +1,10 @@
+import { ApolloProvider } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { appAnalytics } from '../analytics';
 import { loggedIn, logOut, StoreProvider } from '../store';
 import { createRestoredStore } from '../store/testing';
+import { createTestApolloClient, userAccountsAnswer } from '../testing/apolloTestClient';
 import type { FlagValues } from './flags';
 import { AppNavigation } from './AppNavigation';
 
@@ -23,9 +25,12 @@ jest.mock('../platform/splash', () => ({
 const drawApp = async () => {
   const appStore = await createRestoredStore();
   const routingInstrumentation = { registerNavigationContainer: jest.fn() };
+  const { client } = createTestApolloClient({ GetUserAccounts: userAccountsAnswer(['A-1']) });
   render(
     <StoreProvider appStore={appStore}>
-      <AppNavigation routingInstrumentation={routingInstrumentation} />
+      <ApolloProvider client={client}>
+        <AppNavigation routingInstrumentation={routingInstrumentation} />
+      </ApolloProvider>
     </StoreProvider>,
   );
   return { appStore, routingInstrumentation };
@@ -42,7 +47,7 @@ describe('AppNavigation', () => {
 
   it('opens the signed-out tree at the splash, hides the native splash and registers the container', async () => {
     const { routingInstrumentation } = await drawApp();
-    expect(await screen.findByTestId('splash-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(mockSplash.hide).toHaveBeenCalledTimes(1);
     expect(routingInstrumentation.registerNavigationContainer).toHaveBeenCalledTimes(1);
   });
@@ -50,10 +55,10 @@ describe('AppNavigation', () => {
   it('sends one screen view per route change and none for the first route', async () => {
     const screenView = jest.spyOn(appAnalytics, 'screenView').mockImplementation(() => undefined);
     await drawApp();
-    await screen.findByTestId('splash-placeholder');
+    await screen.findByTestId('splash-screen');
     expect(screenView).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(await screen.findByTestId('login-placeholder')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(screenView.mock.calls).toEqual([['LOGIN']]);
     screenView.mockRestore();
   });
@@ -67,18 +72,18 @@ describe('AppNavigation', () => {
     act(() => {
       appStore.store.dispatch(logOut());
     });
-    expect(await screen.findByTestId('splash-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 
   it('shows only the update screen when the flag is set before the first draw, signed in or not', async () => {
     mockFlags.startupFlags = { CORVALEAPP_INVALID_VERSION: true };
     mockFlags.flags = mockFlags.startupFlags;
     const { appStore } = await drawApp();
-    expect(await screen.findByTestId('update-app-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('update-app-screen')).toBeTruthy();
     act(() => {
       appStore.store.dispatch(loggedIn());
     });
-    expect(await screen.findByTestId('update-app-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('update-app-screen')).toBeTruthy();
     expect(screen.queryByTestId('root-placeholder')).toBeNull();
   });
 
@@ -86,11 +91,12 @@ describe('AppNavigation', () => {
     // The fetch answered before the first draw: the first tree still comes from the restored flags.
     mockFlags.flags = { CORVALEAPP_INVALID_VERSION: true };
     const { appStore } = await drawApp();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(await screen.findByTestId('login-placeholder')).toBeTruthy();
+    await screen.findByTestId('splash-screen');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     act(() => {
       appStore.store.dispatch(loggedIn());
     });
-    expect(await screen.findByTestId('update-app-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('update-app-screen')).toBeTruthy();
   });
 });

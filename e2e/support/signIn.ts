@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { baseUrl, control, expect, readDeviceStorage } from './test';
+
+export const PASSWORD = 'Corvale-Test-1';
+
+/** A cold start up to the login screen, past the splash. */
+export const openLogin = async (page: Page) => {
+  await page.goto(baseUrl());
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+};
+
+export const fillLogin = async (page: Page, email: string, password: string) => {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+};
+
+export const submitLogin = (page: Page) => page.getByTestId('login-button').click();
+
+export const signIn = async (page: Page, email: string, password = PASSWORD) => {
+  await fillLogin(page, email, password);
+  await submitLogin(page);
+};
+
+type LoggedRequest = { operationName: string | null; authorization: string; variables: unknown };
+
+export const requestLog = async (): Promise<LoggedRequest[]> =>
+  (await fetch(`${baseUrl()}/__control/requests`)).json();
+
+export const failNext = async (
+  operation: string,
+  mode: 'network' | 'graphql' | 'http500',
+  times = 1,
+) => {
+  const response = await fetch(`${baseUrl()}/__control/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation, mode, times }),
+  });
+  expect(response.ok).toBe(true);
+};
+
+/** No password and no token in browser storage, the page address or what the telemetry sink got. */
+export const expectNoSecretsLeft = async (page: Page, secrets: string[]) => {
+  const storage = JSON.stringify(await readDeviceStorage(page));
+  const session = JSON.stringify(await page.evaluate(() => ({ ...window.sessionStorage })));
+  const telemetry = JSON.stringify(await control.telemetry());
+  for (const secret of secrets) {
+    expect(storage).not.toContain(secret);
+    expect(session).not.toContain(secret);
+    expect(page.url()).not.toContain(secret);
+    expect(telemetry).not.toContain(secret);
+  }
+  // Tokens are signed JWTs: none of their shape may be stored or sent to telemetry.
+  const jwt = /eyJ[\w-]+\.[\w-]+\.[\w-]+/;
+  expect(storage).not.toMatch(jwt);
+  expect(session).not.toMatch(jwt);
+  expect(telemetry).not.toMatch(jwt);
+  expect(page.url()).not.toMatch(jwt);
+};

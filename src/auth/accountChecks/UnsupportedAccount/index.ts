@@ -1,0 +1,3 @@
+export { UnsupportedAccount } from './UnsupportedAccount';
+export type { UnsupportedAccountProps } from './UnsupportedAccount';
+export { FiTContent, PrepaidContent, SPAYGContent } from './contents';

@@ -1,0 +1,13 @@
+export { useFiTAndPrepaymentChecks } from './useFiTAndPrepaymentChecks';
+export { useFiTAccountsCheck } from './useFiTAccountsCheck';
+export { usePrepaymentAccountCheck } from './usePrepaymentAccountCheck';
+export { useLogin } from './useLogin';
+export {
+  accountCameFromFiT,
+  PELLOW_FIT,
+  reducePropertyMeterAgreements,
+  tariffIsPrepayment,
+} from './rules';
+export type { FiTCheckResult, PrepaymentCheckResult, UnsupportedAccountReason } from './types';
+export { UnsupportedAccountScreen, UnsupportedAccount } from './UnsupportedAccountScreen';
+export { FiTContent, PrepaidContent, SPAYGContent } from './UnsupportedAccount';

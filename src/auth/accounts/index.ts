@@ -1,0 +1,2 @@
+export { isValidSmartMeter } from './isValidSmartMeter';
+export { websiteDomain, websiteLink } from './websiteLink';

@@ -1,0 +1,3 @@
+export { LoginScreen } from './LoginScreen';
+export { useCreateAuthenticationToken } from './useCreateAuthenticationToken';
+export * as loginHooks from './loginHooks';

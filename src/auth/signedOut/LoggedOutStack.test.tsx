@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { logOut } from '../../store';
+import type { FakeSplashModule } from './mockTypes';
+import { renderSignedOut, spyOnTelemetry } from './testing';
+
+jest.mock('../../platform/captcha', () => {
+  const fake = jest.requireActual('../../platform/captcha/fake').createFakeCaptcha();
+  return { Captcha: fake.Captcha, fakeCaptcha: fake };
+});
+jest.mock('../../platform/splashAnimation', () => {
+  const fake = jest
+    .requireActual('../../platform/splashAnimation/fake')
+    .createFakeSplashAnimation();
+  return { SplashAnimation: fake.SplashAnimation, fakeSplash: fake };
+});
+jest.mock('../../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
+}));
+
+const { fakeSplash } = jest.requireMock<FakeSplashModule>('../../platform/splashAnimation');
+
+/** Lets a running card transition end. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+/** Draws the stack once to leave the splash behind, then signs in and out with `reason`. */
+const reopenAfterLogOut = async (reason?: 'error' | 'timeout') => {
+  const app = await renderSignedOut();
+  act(() => fakeSplash.finish());
+  await screen.findByTestId('login-screen');
+  act(() => {
+    app.store.dispatch({ type: 'LOGGED_IN' });
+  });
+  await screen.findByTestId('signed-in');
+  act(() => {
+    app.store.dispatch(logOut(reason));
+  });
+  return app;
+};
+
+describe('LoggedOutStack', () => {
+  beforeEach(() => {
+    spyOnTelemetry();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens at the splash on a cold start, which the login then replaces', async () => {
+    const app = await renderSignedOut();
+    await screen.findByTestId('splash-screen');
+    expect(app.routeNames()).toEqual(['SPLASH_SCREEN']);
+    // The next mount of the stack will open at the login.
+    expect(app.store.getState().session.loggedOutInitialScreen).toBe('LOGIN');
+    act(() => fakeSplash.finish());
+    await screen.findByTestId('login-screen');
+    expect(app.routeNames()).toEqual(['LOGIN']);
+  });
+
+  it('after a log-out with "error" opens at the error screen, whose "Log in" replaces it', async () => {
+    const app = await reopenAfterLogOut('error');
+    await screen.findByTestId('logout-error-screen');
+    expect(screen.getByText('We’ve logged you out.')).toBeTruthy();
+    expect(screen.getByText('Just tap below to quickly log back in.')).toBeTruthy();
+    expect(app.store.getState().session.loggedOutInitialScreen).toBe('LOGIN');
+    fireEvent.press(screen.getByText('Log in'));
+    await screen.findByTestId('login-screen');
+    expect(app.routeNames()).toEqual(['LOGIN']);
+  });
+
+  it('after a log-out with "timeout" opens at the timeout screen, which stays beneath the login', async () => {
+    const app = await reopenAfterLogOut('timeout');
+    await screen.findByTestId('logout-timeout-screen');
+    fireEvent.press(screen.getByText('Log in'));
+    await screen.findByTestId('login-screen');
+    expect(app.routeNames()).toEqual(['LOGOUT_TIMEOUT', 'LOGIN']);
+    act(() => app.navigationRef.goBack());
+    expect(app.currentRoute()).toBe('LOGOUT_TIMEOUT');
+  });
+
+  it('a plain log-out after an error log-out opens at the login', async () => {
+    const app = await reopenAfterLogOut('error');
+    await screen.findByTestId('logout-error-screen');
+    act(() => {
+      app.store.dispatch({ type: 'LOGGED_IN' });
+    });
+    await screen.findByTestId('signed-in');
+    act(() => {
+      app.store.dispatch(logOut());
+    });
+    await screen.findByTestId('login-screen');
+    expect(app.routeNames()).toEqual(['LOGIN']);
+  });
+
+  it('both password links track the event and open the password request', async () => {
+    const telemetry = spyOnTelemetry();
+    const app = await renderSignedOut();
+    act(() => fakeSplash.finish());
+    await screen.findByTestId('login-screen');
+    await settle();
+    for (const link of ['Set a new password', 'Forgot your password?']) {
+      await act(async () => fireEvent.press(screen.getByText(link)));
+      await screen.findByTestId('request-password-placeholder');
+      expect(app.currentRoute()).toBe('REQUEST_PASSWORD');
+      await act(async () => fireEvent.press(screen.getByText('Back')));
+      await screen.findByTestId('login-screen');
+      await settle();
+    }
+    expect(telemetry.track.mock.calls).toEqual([
+      ['Forgotpassword_pressed'],
+      ['Forgotpassword_pressed'],
+    ]);
+  });
+
+  it('registers the password reset with the login flow as its first parameters', async () => {
+    const app = await renderSignedOut();
+    act(() => fakeSplash.finish());
+    await screen.findByTestId('login-screen');
+    await settle();
+    await act(async () => app.navigationRef.navigate('RESET_PASSWORD'));
+    await screen.findByTestId('reset-password-placeholder');
+    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ flow: 'login' });
+  });
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppLink, AppScreen, AppText, HeaderLogo, palette, scale } from '../../ui';
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32) },
+  text: { color: palette.white, textAlign: 'center', marginBottom: scale(16) },
+  link: { color: palette.white },
+});
+
+function PasswordPlaceholder({
+  testID,
+  title,
+  onBack,
+}: {
+  testID: string;
+  title: string;
+  onBack: () => void;
+}) {
+  return (
+    <AppScreen scrollable testID={testID}>
+      <HeaderLogo inverted useInsets />
+      <View style={styles.body}>
+        <AppText type="h2" style={styles.text}>
+          {title}
+        </AppText>
+        <AppLink onPress={onBack} style={styles.link}>
+          Back
+        </AppLink>
+      </View>
+    </AppScreen>
+  );
+}
+
+// Stand-ins for the password request and reset screens until those screens land.
+export function RequestPasswordPlaceholderScreen({
+  navigation,
+}: {
+  navigation: { goBack(): void };
+}) {
+  return (
+    <PasswordPlaceholder
+      testID="request-password-placeholder"
+      title="Password request (placeholder)"
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
+
+export function ResetPasswordPlaceholderScreen({ navigation }: { navigation: { goBack(): void } }) {
+  return (
+    <PasswordPlaceholder
+      testID="reset-password-placeholder"
+      title="Password reset (placeholder)"
+      onBack={() => navigation.goBack()}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { LoggedOutStack } from './LoggedOutStack';
+export type { LoggedOutStackParamList, LoggedOutScreenProps } from './types';

@@ -1,0 +1,24 @@
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { UnsupportedAccountReason } from '../accountChecks/types';
+import type { Routes } from '../../navigation/routes';
+
+export type LoggedOutStackParamList = {
+  [Routes.SPLASH_SCREEN]: undefined;
+  [Routes.LOGIN]: undefined;
+  [Routes.LOGIN_ERROR]: undefined;
+  [Routes.LOGOUT_ERROR]: undefined;
+  [Routes.LOGOUT_TIMEOUT]: undefined;
+  [Routes.UNSUPPORTED_ACCOUNT]: { reason: UnsupportedAccountReason | (string & {}) };
+  [Routes.REQUEST_PASSWORD]: undefined;
+  [Routes.RESET_PASSWORD]: { flow?: string; userId?: string; token?: string } | undefined;
+};
+
+export type LoggedOutRoute = keyof LoggedOutStackParamList;
+
+export type LoggedOutScreenProps<R extends LoggedOutRoute> = StackScreenProps<
+  LoggedOutStackParamList,
+  R
+>;
+
+export type LoggedOutNavigation = StackNavigationProp<LoggedOutStackParamList>;
