@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, control, expect, readDeviceStorage, test } from './support/test';
-
-const PASSWORD = 'Corvale-Test-1';
-
-/** No password or token in browser storage, the address bar or what the telemetry sink received. */
-const expectNoSecretsLeft = async (page: Page) => {
-  const places = [
-    JSON.stringify(await readDeviceStorage(page)),
-    page.url(),
-    JSON.stringify(await control.telemetry()),
-  ];
-  for (const text of places) {
-    expect(text).not.toContain(PASSWORD);
-    // Signed tokens start with the encoded JSON header.
-    expect(text).not.toContain('eyJ');
-  }
-};
+import { expectNoSecretsLeft, PASSWORD, signInToRoot } from './support/signIn';
+import { expect, readDeviceStorage, test } from './support/test';
 
 /** The opacity an element is drawn with, counting every ancestor's. */
 const shownOpacity = (page: Page, testId: string) =>
@@ -27,20 +12,10 @@ const shownOpacity = (page: Page, testId: string) =>
     return opacity;
   });
 
-/** Signs in through the login screen and waits for the signed-in home. */
-const signIn = async (page: Page, email: string) => {
-  await page.goto(baseUrl());
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('root-placeholder')).toBeVisible();
-};
-
 test('log out through the question: "Cancel" stays signed in, "Log Out" returns to an empty login', async ({
   page,
 }) => {
-  await signIn(page, 'standard@halvra.test');
+  await signInToRoot(page, 'standard@halvra.test');
   // The home watches the login's accounts from the server.
   await expect(page.getByTestId(/^root-placeholder-account-/)).toHaveCount(1);
 
@@ -61,6 +36,6 @@ test('log out through the question: "Cancel" stays signed in, "Log Out" returns 
   await expect(page.getByTestId('login-email')).toHaveValue('');
   await expect(page.getByTestId('root-placeholder')).toHaveCount(0);
 
-  await expectNoSecretsLeft(page);
+  await expectNoSecretsLeft(page, [PASSWORD]);
   expect(JSON.stringify(await readDeviceStorage(page))).not.toContain('standard@halvra.test');
 });

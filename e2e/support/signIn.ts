@@ -58,3 +58,10 @@ export const expectNoSecretsLeft = async (page: Page, secrets: string[]) => {
   expect(telemetry).not.toMatch(jwt);
   expect(page.url()).not.toMatch(jwt);
 };
+
+/** A cold start and a password sign-in, up to the signed-in home. */
+export const signInToRoot = async (page: Page, email: string) => {
+  await openLogin(page);
+  await signIn(page, email);
+  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+};
