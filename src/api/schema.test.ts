@@ -12,6 +12,8 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
+import { AccountCheckAccounts } from '../auth/accountChecks/documents';
+import { CreateAuthenticationToken } from '../auth/login/documents';
 import { FEATURE_DOCUMENTS } from './__fixtures__/featureDocuments';
 import * as generated from './generated';
 
@@ -122,13 +124,26 @@ describe('generated documents', () => {
   });
 });
 
+/** The hand-written documents the features send today. */
+const APP_DOCUMENTS: Record<string, DocumentNode> = {
+  AccountCheckAccounts,
+  CreateAuthenticationToken,
+};
+
 describe('hand-written feature documents', () => {
-  it('cover every hand-written operation of the app', () => {
-    expect(Object.keys(FEATURE_DOCUMENTS)).toHaveLength(28);
+  const all = Object.entries({
+    ...Object.fromEntries(
+      Object.entries(FEATURE_DOCUMENTS).map(([name, text]) => [name, parse(text)]),
+    ),
+    ...APP_DOCUMENTS,
   });
 
-  it.each(Object.entries(FEATURE_DOCUMENTS))('%s validates against the schema', (name, text) => {
-    const document = parse(text);
+  it('cover every hand-written operation of the app, each once', () => {
+    expect(all).toHaveLength(28);
+    expect(Object.keys(APP_DOCUMENTS).filter((name) => name in FEATURE_DOCUMENTS)).toEqual([]);
+  });
+
+  it.each(all)('%s validates against the schema', (name, document) => {
     expect(messages(document)).toEqual([]);
     expect((document.definitions[0] as OperationDefinitionNode).name?.value).toBe(name);
   });

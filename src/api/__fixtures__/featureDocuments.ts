@@ -1,6 +1,6 @@
-// The hand-written operations of the feature modules, as those modules will send them. Kept here so the
-// schema is checked against them before (and after) the features land; a feature's own test should
-// validate its real document too.
+// The hand-written operations of features not built yet, as those features will send them, so the
+// schema is checked against them before they land. A feature that lands moves its document out of
+// this table: the schema test validates the real one instead.
 
 const readingErrors = `
   readingErrors {
@@ -145,37 +145,6 @@ const previousSupplierAgreements = `
   }`;
 
 export const FEATURE_DOCUMENTS: Record<string, string> = {
-  CreateAuthenticationToken: `
-    mutation CreateAuthenticationToken($email: String!, $password: String!) {
-      createAuthenticationToken(email: $email, password: $password) {
-        payload
-        token
-        refreshToken
-        refreshExpiresIn
-      }
-    }`,
-  AccountCheckAccounts: `
-    query AccountCheckAccounts {
-      viewer {
-        id
-        accounts {
-          number
-          applications(first: 10) {
-            pageInfo {
-              startCursor
-              endCursor
-            }
-            edges {
-              cursor
-              node {
-                isMigrated
-                migrationSource
-              }
-            }
-          }
-        }
-      }
-    }`,
   GetAccountPropertiesMeters: `
     query GetAccountPropertiesMeters($accountNumber: String!) {
       account(accountNumber: $accountNumber) {
