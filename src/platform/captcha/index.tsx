@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { styles } from './Captcha.styles';
+import { CaptchaModal } from './CaptchaModal';
 import type { CaptchaComponent, CaptchaProps } from './types';
 import { challengeUrl, originOf, verifiedToken } from './verification';
 
@@ -32,32 +32,15 @@ export const Captcha = (({ ref, siteKey, baseUrl, onVerify }: CaptchaProps) => {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="captcha-modal">
-          <View style={styles.closeRow}>
-            <Pressable
-              testID="captcha-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-              style={styles.close}
-            >
-              <Text style={styles.closeLabel}>Close</Text>
-            </Pressable>
-          </View>
-          {visible ? (
-            <WebView
-              testID="captcha-webview"
-              source={{ uri: pageUrl }}
-              originWhitelist={pageOrigin ? [pageOrigin] : []}
-              onMessage={onMessage}
-              incognito
-              style={styles.page}
-            />
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <CaptchaModal visible={visible} onClose={close}>
+      <WebView
+        testID="captcha-webview"
+        source={{ uri: pageUrl }}
+        originWhitelist={pageOrigin ? [pageOrigin] : []}
+        onMessage={onMessage}
+        incognito
+        style={styles.page}
+      />
+    </CaptchaModal>
   );
 }) satisfies CaptchaComponent;

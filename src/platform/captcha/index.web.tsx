@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
 
-import { styles } from './Captcha.styles';
+import { CaptchaModal } from './CaptchaModal';
 import type { CaptchaComponent, CaptchaProps } from './types';
 import { challengeUrl, verifiedToken } from './verification';
 
@@ -35,31 +34,14 @@ export const Captcha = (({ ref, siteKey, baseUrl, onVerify }: CaptchaProps) => {
   }, [visible]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="captcha-modal">
-          <View style={styles.closeRow}>
-            <Pressable
-              testID="captcha-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-              style={styles.close}
-            >
-              <Text style={styles.closeLabel}>Close</Text>
-            </Pressable>
-          </View>
-          {visible ? (
-            <iframe
-              ref={frame}
-              data-testid="captcha-frame"
-              title="Human verification"
-              src={challengeUrl(baseUrl, siteKey)}
-              style={{ flex: 1, border: 0, width: '100%', height: '100%' }}
-            />
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <CaptchaModal visible={visible} onClose={close}>
+      <iframe
+        ref={frame}
+        data-testid="captcha-frame"
+        title="Human verification"
+        src={challengeUrl(baseUrl, siteKey)}
+        style={{ flex: 1, border: 0, width: '100%', height: '100%' }}
+      />
+    </CaptchaModal>
   );
 }) satisfies CaptchaComponent;
