@@ -39,7 +39,13 @@ export function BiometricsEnabledConfirmation({
         importantForAccessibility="no-hide-descendants"
       />
       <AppText style={promptStyles.text}>{`${biometryType} has been enabled`}</AppText>
-      <Button title="Continue" light small onPress={onContinuePressed} />
+      <Button
+        title="Continue"
+        light
+        small
+        buttonStyle={promptStyles.button}
+        onPress={onContinuePressed}
+      />
     </>
   );
 }

@@ -25,7 +25,13 @@ export function EnableBiometricsPrompt({
       <AppText style={promptStyles.text}>
         {`Use ${biometryType} to get faster, easier access to the app`}
       </AppText>
-      <Button title={`Enable ${biometryType}`} light small onPress={onEnableBiometryPress} />
+      <Button
+        title={`Enable ${biometryType}`}
+        light
+        small
+        buttonStyle={promptStyles.button}
+        onPress={onEnableBiometryPress}
+      />
       <AppLink onPress={onMaybeLaterPress} style={promptStyles.link}>
         Maybe later
       </AppLink>

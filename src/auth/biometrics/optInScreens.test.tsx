@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -182,6 +182,16 @@ describe('ON_BOARDING_BIOMETRICS', () => {
     expect(trackedEvents()).toEqual(['Onboarding_enable_faceid_pressed']);
     expect(screen.getByRole('button', { name: 'Enable Face ID' })).toBeTruthy();
     expect(screen.queryByText('Success')).toBeNull();
+  });
+
+  it('stretches the small buttons across the content area, since they have no side padding', async () => {
+    const store = await createSignedInStore();
+    renderTree(store, OnboardingStandIn);
+    const alignOf = async (name: string) =>
+      StyleSheet.flatten((await screen.findByRole('button', { name })).props.style).alignSelf;
+    expect(await alignOf('Enable Face ID')).toBe('stretch');
+    fireEvent.press(screen.getByRole('button', { name: 'Enable Face ID' }));
+    expect(await alignOf('Continue')).toBe('stretch');
   });
 
   it('stays empty, without an overlay, until the device names its kind', async () => {

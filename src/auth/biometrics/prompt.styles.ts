@@ -17,6 +17,8 @@ export const promptStyles = StyleSheet.create({
     lineHeight: scale(32),
   },
   link: { color: palette.white, textAlign: 'center' },
+  // A small button has no side padding: it spans the content area rather than hugging its label.
+  button: { alignSelf: 'stretch' },
 });
 
 export const PICTURE_WIDTH = 230;
