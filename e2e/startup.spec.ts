@@ -31,8 +31,24 @@ test('a cold start opens the signed-out tree and stores only the persisted field
     .filter((key) => key !== '_persist')
     .sort();
   expect(fields).toEqual(SESSION_FIELDS);
-  // Every field is stored as its own JSON text.
-  expect(JSON.parse(session.selectedAccountType)).toBe('DOMESTIC');
+  // Every field is stored as its own JSON text, holding a cold start's values.
+  expect(Object.fromEntries(fields.map((key) => [key, JSON.parse(session[key])]))).toEqual({
+    biometricsEnabled: false,
+    biometricsPreferenceChecked: false,
+    hideOnboarding: {},
+    previousSuppliers: [],
+    selectedAccount: '',
+    selectedAccountPaymentType: '',
+    selectedAccountType: 'DOMESTIC',
+    sessionEmail: '',
+    sessionUserId: '',
+  });
+  const slice = (key: string) => {
+    const { _persist, ...rest } = JSON.parse(stored[key]) as Record<string, string>;
+    return Object.fromEntries(Object.entries(rest).map(([k, v]) => [k, JSON.parse(v)]));
+  };
+  expect(slice('persist:notifications')).toEqual({});
+  expect(slice('persist:preferences')).toEqual({ notifications: {} });
 });
 
 test('a flag fetched on one start shows the update screen on the next', async ({ page }) => {
