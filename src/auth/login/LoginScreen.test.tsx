@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   answer,
@@ -12,6 +13,7 @@ import type {
   FakeSplashModule,
 } from '../signedOut/mockTypes';
 import { decode, encode, logOut } from '../../store';
+import { fonts, palette } from '../../ui';
 import { persistedEntry } from '../../store/testing';
 import {
   checkAccount,
@@ -134,6 +136,21 @@ describe('LoginScreen submit count', () => {
     expect(fakeCaptcha.state.opens).toBe(2);
   });
 
+  it('keeps the count across a visit to the password request', async () => {
+    const app = await openLogin();
+    app.api.on('CreateAuthenticationToken', WRONG(), WRONG());
+    fill(EMAIL, 'wrong');
+    await submit();
+    await submit();
+    await act(async () => fireEvent.press(screen.getByText('Forgot your password?')));
+    await screen.findByTestId('request-password-placeholder');
+    await act(async () => fireEvent.press(screen.getByText('Back')));
+    await screen.findByTestId('login-screen');
+    await submit();
+    expect(fakeCaptcha.state.opens).toBe(1);
+    expect(app.api.sent('CreateAuthenticationToken')).toHaveLength(2);
+  });
+
   it('keeps the count across a visit to the login-error screen and starts again after a log-out', async () => {
     const app = await openLogin();
     app.api.on('CreateAuthenticationToken', networkFailure());
@@ -163,6 +180,17 @@ describe('LoginScreen submit count', () => {
     await submit();
     expect(fakeCaptcha.state.opens).toBe(0);
     expect(app.api.sent('CreateAuthenticationToken')).toHaveLength(4);
+  });
+});
+
+describe('LoginScreen links', () => {
+  it.each([
+    ['Set a new password', fonts.linkText.fontSize],
+    ['Forgot your password?', fonts.linkTextSmall.fontSize],
+  ])('%s is a white link of size %d', async (text, fontSize) => {
+    await openLogin();
+    const style = StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style).toMatchObject({ fontSize, color: palette.white });
   });
 });
 

@@ -173,7 +173,12 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<typeof Routes.L
             {loginStrings.setNewPassword}
           </AppLink>
         </Card>
-        <AppLink onPress={forgotPassword} style={styles.link} containerStyle={styles.forgotLink}>
+        <AppLink
+          type="linkTextSmall"
+          onPress={forgotPassword}
+          style={styles.link}
+          containerStyle={styles.forgotLink}
+        >
           {loginStrings.forgotPassword}
         </AppLink>
         <Button
