@@ -4,6 +4,7 @@ import { palette, scale, verticalScale } from '../../../ui';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
   body: {
     flex: 1,
     alignItems: 'center',

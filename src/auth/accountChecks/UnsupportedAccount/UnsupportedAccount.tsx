@@ -57,7 +57,13 @@ export function UnsupportedAccount({ reason }: UnsupportedAccountProps) {
   };
 
   return (
-    <AppScreen testID="unsupported-account" style={styles.screen}>
+    // Scrolls only where a small phone cannot fit the content; elsewhere it fills the screen as is.
+    <AppScreen
+      testID="unsupported-account"
+      scrollable
+      contentContainerStyle={styles.scrollContent}
+      style={styles.screen}
+    >
       <HeaderLogo inverted useInsets />
       <View style={styles.body}>{Content ? <Content /> : null}</View>
       <View style={styles.foot}>
