@@ -6,6 +6,7 @@ import {
   Kind,
   NoUnusedFragmentsRule,
   parse,
+  print,
   specifiedRules,
   validate,
   type DocumentNode,
@@ -101,6 +102,26 @@ describe('generated documents', () => {
     ]);
   });
 
+  it('declares ledgerId of PAYGMetersLastUpdated as optional and accountNumber as required', () => {
+    const operation = documentOf('PAYGMetersLastUpdated').definitions[0] as OperationDefinitionNode;
+    expect(
+      operation.variableDefinitions?.map((v) => [v.variable.name.value, print(v.type)]),
+    ).toEqual([
+      ['accountNumber', 'String!'],
+      ['ledgerId', 'Int'],
+    ]);
+  });
+
+  it('spreads the register fragments in no operation', () => {
+    const spread = [...GENERATED_OPERATIONS.Query, ...GENERATED_OPERATIONS.Mutation].flatMap(
+      (name) => documentOf(name).definitions.map((d) => ('name' in d ? d.name?.value : '')),
+    );
+    expect(spread).not.toContain('ElectricityRegister');
+    expect(spread).not.toContain('GasRegister');
+    expect(documentOf('ElectricityRegisterFragmentDoc').definitions).toHaveLength(1);
+    expect(documentOf('GasRegisterFragmentDoc').definitions).toHaveLength(1);
+  });
+
   it('exports the 16 fragment documents and the name table', () => {
     FRAGMENTS.forEach((name) => expect(documentOf(`${name}FragmentDoc`).kind).toBe(Kind.DOCUMENT));
     const table = (names: string[]) => Object.fromEntries(names.map((name) => [name, name]));
@@ -148,10 +169,19 @@ describe('hand-written feature documents', () => {
     expect((document.definitions[0] as OperationDefinitionNode).name?.value).toBe(name);
   });
 
-  it('a selection the schema lacks is caught', () => {
-    expect(messages(parse('query Bad { account(accountNumber: "A") { id nickname } }'))).toEqual([
+  it.each([
+    [
+      'a field the account lacks',
+      'query Bad { account(accountNumber: "A") { id nickname } }',
       'Cannot query field "nickname" on type "AccountType".',
-    ]);
+    ],
+    [
+      'a single unit rate on a half-hourly tariff, whose rates come only as a list',
+      'query Bad { account(accountNumber: "A") { number electricityAgreements { id tariff { ... on HalfHourlyTariff { id unitRate } } } } }',
+      'Cannot query field "unitRate" on type "HalfHourlyTariff". Did you mean "unitRates"?',
+    ],
+  ])('a selection the schema lacks is caught: %s', (_case, text, message) => {
+    expect(messages(parse(text))).toEqual([message]);
   });
 });
 

@@ -1,7 +1,13 @@
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
-import { AccountPropertySSDStatus } from '../generated';
+import {
+  AccountPropertySSDStatus,
+  PAYGElectricityLedgersBalance,
+  PAYGElectricityLedgersHistory,
+  PAYGGasLedgersBalance,
+  PAYGGasLedgersHistory,
+} from '../generated';
 import { createCache } from './cache';
 import { createClient } from './createClient';
 import { answer, installFakeApi } from './fakeApi';
@@ -344,6 +350,73 @@ describe('watches over objects written with different selections', () => {
     }
     subscriptions.forEach((s) => s.unsubscribe());
   });
+});
+
+describe('a meter’s ledger pair, polled for its balance beside its history', () => {
+  const creditLedger = {
+    __typename: 'SupplementaryLedgerType',
+    id: '5100',
+    ledgerType: 'SMART_PREPAY_CREDIT',
+    currentBalance: 1520,
+    name: 'Electricity credit',
+  };
+  const paymentLedger = {
+    __typename: 'PrepayPaymentLedgerType',
+    id: '5101',
+    currentBalance: 0,
+    name: 'Electricity payments',
+    ledgerType: 'SMART_PREPAY_PAYMENT',
+    payments: [],
+    creditTransfers: [],
+  };
+  const pair = (field: string, withPayments: boolean) => ({
+    [field]: {
+      __typename: 'PrepayLedgersType',
+      creditLedger,
+      ...(withPayments ? { paymentLedger } : {}),
+    },
+  });
+
+  it.each([
+    [
+      'electricity',
+      'electricityPrepayLedgers',
+      PAYGElectricityLedgersBalance,
+      PAYGElectricityLedgersHistory,
+      { accountNumber: 'A-100', mpan: '1300000001', serialNumber: 'ES1' },
+    ],
+    [
+      'gas',
+      'gasPrepayLedgers',
+      PAYGGasLedgersBalance,
+      PAYGGasLedgersHistory,
+      { accountNumber: 'A-100', mprn: '7700000001', serialNumber: 'GS1' },
+    ],
+  ])(
+    '%s: a balance poll leaves the history in the cache, so it is sent once',
+    async (_fuel, field, balance, history, ledgerVariables) => {
+      const api = installFakeApi();
+      const client = createClient(createSignedInStore());
+      const balanceName = (balance.definitions[0] as { name: { value: string } }).name.value;
+      const historyName = (history.definitions[0] as { name: { value: string } }).name.value;
+      api.on(balanceName, ...[1, 2, 3].map(() => answer(pair(field, false))));
+      api.on(historyName, answer(pair(field, true)), answer(pair(field, true)));
+      const watches = [balance, history].map((query) =>
+        client.watchQuery({ query, variables: ledgerVariables }).subscribe(() => undefined),
+      );
+      await settle();
+      await client.refetchQueries({ include: [balance] });
+      await client.refetchQueries({ include: [balance] });
+      await settle();
+
+      expect(api.sent(balanceName)).toHaveLength(3);
+      expect(api.sent(historyName)).toHaveLength(1);
+      expect(client.readQuery({ query: history, variables: ledgerVariables })).toEqual(
+        pair(field, true),
+      );
+      watches.forEach((watch) => watch.unsubscribe());
+    },
+  );
 });
 
 describe('cache identities', () => {

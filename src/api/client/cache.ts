@@ -38,6 +38,9 @@ export const typePolicies: TypePolicies = {
   // An agreement's tariff comes with and without its `id`.
   ElectricityAgreementType: { fields: { tariff: { merge: true } } },
   GasAgreementType: { fields: { tariff: { merge: true } } },
+  // A meter's ledger pair has no identity: the balance polls write its credit ledger alone, the
+  // payments screen both ledgers; replacing it would refetch the history at every poll.
+  PrepayLedgersType: { merge: true },
 };
 
 export const createCache = (): InMemoryCache =>

@@ -1,4 +1,4 @@
-import { ApolloError, ApolloProvider, useMutation, useQuery } from '@apollo/client';
+import { ApolloError, ApolloProvider, gql, useMutation, useQuery } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -24,6 +24,7 @@ import {
   UpdatePasswordMutation,
   balanceAnswer,
   createSignedInStore,
+  createSignedOutStore,
   newPairAnswer,
   passwordAnswer,
   profileAnswer,
@@ -51,6 +52,21 @@ const { afterInteractionsFake } = jest.requireMock<{
 }>('../../platform/afterInteractions');
 
 const REFRESH = 'RefreshAuthenticationToken';
+const LoginMutation = gql`
+  mutation CreateAuthenticationToken($email: String!, $password: String!) {
+    createAuthenticationToken(email: $email, password: $password) {
+      token
+      refreshToken
+    }
+  }
+`;
+const loginAnswer = {
+  createAuthenticationToken: {
+    __typename: 'AuthenticationTokenResult',
+    token: 'access-1',
+    refreshToken: 'refresh-1',
+  },
+};
 const BALANCE = 'GetAccountBalance';
 const variables = { accountNumber: 'A-100' };
 const mutableConfig = config as { refreshApiUrl?: string };
@@ -107,16 +123,26 @@ describe('request headers', () => {
     await client.query({ query: AccountBalanceQuery, variables, context: { headers } });
     expect(api.sent(BALANCE)[0].authorization).toBe(expected);
   });
+
+  it('signed out from a fresh start, the login mutation goes out with an empty Authorization header', async () => {
+    client = createClient(createSignedOutStore());
+    api.on('CreateAuthenticationToken', answer(loginAnswer));
+    await client.mutate({
+      mutation: LoginMutation,
+      variables: { email: 'standard@halvra.test', password: 'secret' },
+    });
+    expect(api.sent('CreateAuthenticationToken').map((r) => r.authorization)).toEqual(['']);
+  });
 });
 
 describe('error walk', () => {
   type WalkRow = {
     first: Reply;
-    errorPolicy?: 'ignore';
+    errorPolicy?: 'ignore' | 'all';
     reported: string[];
     logged: string[];
     refreshes: number;
-    sees: 'graphql error' | 'network error' | 'data';
+    sees: 'graphql error' | 'network error' | 'data' | 'data and errors';
   };
   it.each<[string, WalkRow]>([
     [
@@ -180,6 +206,28 @@ describe('error walk', () => {
         sees: 'data',
       },
     ],
+    [
+      'errors with data: the data and the errors both reach the caller',
+      {
+        first: answer(balanceAnswer(5), [{ message: 'A' }]),
+        errorPolicy: 'all',
+        reported: ['A'],
+        logged: [],
+        refreshes: 0,
+        sees: 'data and errors',
+      },
+    ],
+    [
+      'errors ignored: a network failure still fails the call',
+      {
+        first: networkFailure('Network request failed'),
+        errorPolicy: 'ignore',
+        reported: [],
+        logged: ['Network request failed'],
+        refreshes: 0,
+        sees: 'network error',
+      },
+    ],
   ])('%s', async (_case, row) => {
     api.on(BALANCE, row.first, answer(balanceAnswer(42)));
     api.on(REFRESH, answer(newPairAnswer('access-2', 'refresh-2')));
@@ -192,6 +240,10 @@ describe('error walk', () => {
     if (row.sees === 'data') {
       expect(outcome.error).toBeNull();
       expect(outcome.data).toMatchObject({ account: { number: 'A-100' } });
+    } else if (row.sees === 'data and errors') {
+      expect(outcome.data).toEqual(balanceAnswer(5));
+      // A one-off query hands back the errors themselves beside the data.
+      expect((outcome.error as { message: string }[]).map((e) => e.message)).toEqual(['A']);
     } else {
       expect(outcome.error).toBeInstanceOf(ApolloError);
       const error = outcome.error as ApolloError;
@@ -252,6 +304,16 @@ describe('token refresh', () => {
       'refresh refused with errors: signed out, cache emptied, no result',
       {
         refresh: graphQLErrors('Invalid refresh token'),
+        refreshes: 1,
+        dispatched: ['LOG_OUT'],
+        sees: 'no result',
+        after: 'signed out',
+      },
+    ],
+    [
+      'refresh answered with a pair and errors: refused all the same',
+      {
+        refresh: answer(newPairAnswer('access-2', 'refresh-2'), [{ message: 'Token revoked' }]),
         refreshes: 1,
         dispatched: ['LOG_OUT'],
         sees: 'no result',
