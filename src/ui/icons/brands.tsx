@@ -8,6 +8,8 @@ const gas = palette.halvraCorvaleRed;
 const green = palette.algae;
 
 const BOLT = 'M18 3L7 18h8l-2 11 12-16h-8z';
+// One turbine blade pointing up from the hub at (16, 12.5).
+const BLADE = 'M15.1 10.8C14.6 7.5 15 4.5 16 2c1 2.5 1.4 5.5.9 8.8z';
 const FLAME =
   'M16 29c-5.5 0-9-3.6-9-8.5 0-6.5 6-8.5 6.5-16 4 2.5 5.5 6 5 10 1.5-.5 2.8-2 3.2-4 2.5 2.5 3.3 6 3.3 10 0 4.9-3.5 8.5-9 8.5z';
 
@@ -52,9 +54,11 @@ export const brandIcons = {
   ),
   'signifier-wind': (
     <Svg viewBox={VIEW_BOX} fill="none">
-      <Path d="M15 14l-1.5 15h5L17 14" {...pen} />
-      <Path d="M16 12L14 3l3 1.5zM17.7 13L25 19l-3.3.3zM14.3 13L7 18.5l1-3.3z" {...pen} />
-      <Circle cx={16} cy={12.5} r={1.5} {...pen} />
+      <Path d="M15 15l-1.5 14h5L17 15" {...pen} />
+      <Path d={BLADE} fill={pen.stroke} />
+      <Path d={BLADE} fill={pen.stroke} transform="rotate(120 16 12.5)" />
+      <Path d={BLADE} fill={pen.stroke} transform="rotate(240 16 12.5)" />
+      <Circle cx={16} cy={12.5} r={1.6} {...pen} />
     </Svg>
   ),
   'social-facebook': (

@@ -2,6 +2,9 @@ import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { VIEW_BOX, pen } from './ink';
 
+// A broad bolt: its middle band (y 11 to 21) is wide enough to hold a face inside the outline.
+const FACE_BOLT = 'M19.5 1.5L5 21h8.5L11 30.5 27 11h-8z';
+
 /** Things of the account: home, bills, payments, messages, meters, profile. */
 export const objectIcons = {
   'ui-home': (
@@ -118,16 +121,16 @@ export const objectIcons = {
   ),
   'ui-flash-excited': (
     <Svg viewBox={VIEW_BOX} fill="none">
-      <Path d="M18 2L6 18h8.5l-2.5 12 13-17h-8.5z" {...pen} />
-      <Path d="M13 14.5v.2M18 14.5v.2" {...pen} strokeWidth={2.5} />
-      <Path d="M13 18.5a2.6 2.6 0 0 0 5 0z" {...pen} strokeWidth={1.5} />
+      <Path d={FACE_BOLT} {...pen} />
+      <Path d="M14 14v.2M19 14v.2" {...pen} strokeWidth={2.5} />
+      <Path d="M14.2 16.6a2.3 2.3 0 0 0 4.6 0z" {...pen} strokeWidth={1.5} />
     </Svg>
   ),
   'ui-flash-sad': (
     <Svg viewBox={VIEW_BOX} fill="none">
-      <Path d="M18 2L6 18h8.5l-2.5 12 13-17h-8.5z" {...pen} />
-      <Path d="M13 14.5v.2M18 14.5v.2" {...pen} strokeWidth={2.5} />
-      <Path d="M13 20a3 3 0 0 1 5 0" {...pen} strokeWidth={1.5} />
+      <Path d={FACE_BOLT} {...pen} />
+      <Path d="M14 14v.2M19 14v.2" {...pen} strokeWidth={2.5} />
+      <Path d="M14.4 18.3a2.6 2.6 0 0 1 4.2 0" {...pen} strokeWidth={1.5} />
     </Svg>
   ),
   'ui-gas-excited': (

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../theme';
-import { INK, bolt, face, flame, outline, sunBody } from './parts';
+import { CHARACTER_BOLT_PATH, INK, bolt, face, flame, outline, sunBody } from './parts';
 import type { Mood } from './parts';
 
 const V = '0 0 200 200';
 
 const boltFace = (mood: Mood) => (
   <Svg viewBox={V}>
-    {bolt()}
-    {face(98, 104, mood, 1.1)}
+    {bolt(palette.flash, CHARACTER_BOLT_PATH)}
+    {face(100, 96, mood, 1.1)}
   </Svg>
 );
 
@@ -58,7 +58,14 @@ export const characterIllustrations = {
     'happy',
     <>
       <Path d="M128 140h40l16 16-16 16h-40z" fill={palette.white} {...outline} />
-      <Path d="M144 148v16M139 152h8" stroke={INK} strokeWidth={4} strokeLinecap="round" />
+      <Path
+        d="M154 148c-1-2.5-3-4-6-4-3.5 0-6 2.5-6 6v16M137 157h12M136 166h19"
+        fill="none"
+        stroke={INK}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </>,
   ),
   sun_checking: sunFace(

@@ -57,8 +57,11 @@ export const FLAME_PATH =
 /** A leaf body filling a 200 box, tip at the top right. */
 export const LEAF_PATH = 'M40 170C30 90 80 30 170 24c8 88-40 150-130 146z';
 
-export const bolt = (fill = palette.flash) => (
-  <Path d={BOLT_PATH} fill={fill} stroke={INK} strokeWidth={5} strokeLinejoin="round" />
+/** A broader bolt for the flash character: its middle band (y 74 to 118) holds a face. */
+export const CHARACTER_BOLT_PATH = 'M124 8L34 118h54l-18 74 96-118h-54z';
+
+export const bolt = (fill = palette.flash, d = BOLT_PATH) => (
+  <Path d={d} fill={fill} stroke={INK} strokeWidth={5} strokeLinejoin="round" />
 );
 
 export const flame = (fill = palette.gasOn) => (
@@ -74,8 +77,9 @@ export const flame = (fill = palette.gasOn) => (
 export const leaf = (fill = palette.leaf) => (
   <>
     <Path d={LEAF_PATH} fill={fill} stroke={INK} strokeWidth={5} strokeLinejoin="round" />
+    {/* The midrib, broken where the face sits. */}
     <Path
-      d="M40 170Q90 110 150 46"
+      d="M40 170Q56 150 68 136M132 68Q142 56 150 46"
       stroke={INK}
       strokeWidth={4}
       strokeLinecap="round"
