@@ -67,7 +67,12 @@ export const createServerApp = ({ mode, webRoot, modules = createModules() }: Se
         resolve({
           server,
           url: `http://${HOST}:${bound}`,
-          close: () => new Promise((done) => server.close(() => done())),
+          // Kept-alive connections would otherwise hold the process open after the tests.
+          close: () =>
+            new Promise((done) => {
+              server.close(() => done());
+              server.closeAllConnections();
+            }),
         });
       });
     });

@@ -37,10 +37,14 @@ const loadFaces = async (): Promise<void> => {
       document.fonts.load(`${style} ${weight} 16px "${name}"`).catch(() => []),
     ),
   );
+  let cap: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     Promise.all(loads),
-    new Promise((resolve) => setTimeout(resolve, LOAD_TIMEOUT_MS)),
+    new Promise((resolve) => {
+      cap = setTimeout(resolve, LOAD_TIMEOUT_MS);
+    }),
   ]);
+  clearTimeout(cap);
 };
 
 let ready: Promise<void> | undefined;
