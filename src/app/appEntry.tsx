@@ -1,10 +1,12 @@
+// The App module first: its flag object and store start their work before the crash reporter loads.
+import { App } from './App';
+
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { crashReporter, routingInstrumentation } from '../analytics';
 import { splashScreen } from '../platform/splash';
-import { App } from './App';
 import { appManifest } from './appManifest';
 
 function Root() {
