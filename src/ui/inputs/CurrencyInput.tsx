@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { AppText } from '../AppText';
-import { scale } from '../sizes';
 import { palette } from '../theme';
-import { LABEL_MOVE_MS, LABEL_RAISED_TOP, LABEL_RESTING_TOP, fieldStyles } from './field.styles';
+import { fieldStyles } from './field.styles';
+import { FloatingLabel } from './FloatingLabel';
 import { applyMask } from './mask';
 import { currencyInputColors } from './textFieldColors';
 import type { FieldType } from './textFieldColors';
@@ -51,17 +51,6 @@ export function CurrencyInput({
 }: CurrencyInputProps) {
   const [focused, setFocused] = useState(false);
   const resting = currencyLabelRests(focused, value);
-  const [labelTop] = useState(
-    () => new Animated.Value(resting ? LABEL_RESTING_TOP : LABEL_RAISED_TOP),
-  );
-
-  useEffect(() => {
-    Animated.timing(labelTop, {
-      toValue: resting ? LABEL_RESTING_TOP : LABEL_RAISED_TOP,
-      duration: LABEL_MOVE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [focused, resting, labelTop]);
 
   const colors = currencyInputColors({ type, focused, disabled });
   const shown = (text: string | undefined) =>
@@ -107,15 +96,12 @@ export function CurrencyInput({
           style={[fieldStyles.input, { color: colors.text }, !resting && fieldStyles.raisedInput]}
         />
         {label ? (
-          <Animated.View
+          <FloatingLabel
             testID="currency-input-label"
-            pointerEvents="none"
-            style={[fieldStyles.label, { top: labelTop }]}
-          >
-            <AppText type="body" style={{ color: colors.label, lineHeight: scale(20) }}>
-              {label}
-            </AppText>
-          </Animated.View>
+            label={label}
+            resting={resting}
+            color={colors.label}
+          />
         ) : null}
       </View>
       {hint ? (

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { AppText } from '../AppText';
 import { Icon } from '../icons/Icon';
 import { scale } from '../sizes';
 import { palette } from '../theme';
-import { LABEL_MOVE_MS, LABEL_RAISED_TOP, LABEL_RESTING_TOP, fieldStyles } from './field.styles';
+import { fieldStyles } from './field.styles';
+import { FloatingLabel } from './FloatingLabel';
 import { textFieldColors } from './textFieldColors';
 import type { FieldType } from './textFieldColors';
 
@@ -69,19 +70,6 @@ export function TextField({
   const [focused, setFocused] = useState(false);
   const [resting, setResting] = useState(value === '');
   const [hidden, setHidden] = useState(password);
-  const [labelTop] = useState(
-    () => new Animated.Value(resting ? LABEL_RESTING_TOP : LABEL_RAISED_TOP),
-  );
-
-  useEffect(() => {
-    // With text in the field the label stays where it is.
-    if (value !== '') return;
-    Animated.timing(labelTop, {
-      toValue: resting ? LABEL_RESTING_TOP : LABEL_RAISED_TOP,
-      duration: LABEL_MOVE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [focused, resting, value, labelTop]);
 
   const colors = textFieldColors({ type, focused, disabled, hasHint: !!hint });
   const toggle = () => {
@@ -132,15 +120,14 @@ export function TextField({
           ]}
         />
         {label ? (
-          <Animated.View
+          <FloatingLabel
             testID={testID ? `${testID}-label` : undefined}
-            pointerEvents="none"
-            style={[fieldStyles.label, { top: labelTop }]}
-          >
-            <AppText type="body" style={{ color: colors.label, lineHeight: scale(20) }}>
-              {label}
-            </AppText>
-          </Animated.View>
+            label={label}
+            resting={resting}
+            color={colors.label}
+            // With text in the field the label stays where it is.
+            animate={value === ''}
+          />
         ) : null}
         {password ? (
           <Pressable
