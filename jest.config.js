@@ -2,6 +2,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|redux-persist|@reduxjs/toolkit|@apollo/client|graphql))',
 ];
 
+// The `@/` alias of tsconfig.json, for Jest's resolver.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -12,6 +15,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
+      moduleNameMapper,
       resolver: 'react-native-worklets/jest/resolver.js',
     },
     {
@@ -20,6 +24,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'server',

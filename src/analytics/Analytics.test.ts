@@ -1,4 +1,4 @@
-import { createFakeAfterInteractions } from '../platform/afterInteractions/fake';
+import { createFakeAfterInteractions } from '@/platform/afterInteractions/fake';
 import { Analytics } from './Analytics';
 import type { AnalyticsClient } from './AnalyticsClient';
 import { appAnalytics } from './appAnalytics';

@@ -1,5 +1,5 @@
-import { runAfterInteractions } from '../platform/afterInteractions';
-import type { Cancellable } from '../platform/afterInteractions/types';
+import { runAfterInteractions } from '@/platform/afterInteractions';
+import type { Cancellable } from '@/platform/afterInteractions/types';
 import type {
   AnalyticsArguments,
   AnalyticsClient,

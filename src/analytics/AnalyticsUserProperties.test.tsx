@@ -7,8 +7,8 @@ import {
   setSelectedAccountPaymentType,
   setSelectedAccountType,
   StoreProvider,
-} from '../store';
-import { createRestoredStore, persistedEntry } from '../store/testing';
+} from '@/store';
+import { createRestoredStore, persistedEntry } from '@/store/testing';
 import { AnalyticsUserProperties } from './AnalyticsUserProperties';
 import { appAnalytics } from './appAnalytics';
 import { errorReporter } from './errorReporter';

@@ -6,7 +6,7 @@ import {
   selectedAccountTypeSelector,
   sessionEmailSelector,
   storeHooks,
-} from '../store';
+} from '@/store';
 import { appAnalytics } from './appAnalytics';
 import { errorReporter } from './errorReporter';
 

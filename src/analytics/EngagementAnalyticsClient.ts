@@ -1,4 +1,4 @@
-import { getEngagementInstance, type EngagementService } from '../platform/analytics';
+import { getEngagementInstance, type EngagementService } from '@/platform/analytics';
 import type { AnalyticsClient, AnalyticsProperties } from './AnalyticsClient';
 
 /** The customer-engagement backend; it takes the service's instance once, when created. */

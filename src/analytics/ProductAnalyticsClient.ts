@@ -1,4 +1,4 @@
-import { getProductAnalytics, type ProductAnalyticsService } from '../platform/analytics';
+import { getProductAnalytics, type ProductAnalyticsService } from '@/platform/analytics';
 import type { AnalyticsClient, AnalyticsProperties } from './AnalyticsClient';
 
 /** The product-analytics backend; it asks the service for its instance on every call. */

@@ -1,5 +1,5 @@
-import { createFakeEngagement, createFakeProductAnalytics } from '../platform/analytics/fake';
-import { createFakeCrashLog } from '../platform/crashLog/fake';
+import { createFakeEngagement, createFakeProductAnalytics } from '@/platform/analytics/fake';
+import { createFakeCrashLog } from '@/platform/crashLog/fake';
 import { EngagementAnalyticsClient } from './EngagementAnalyticsClient';
 import { CrashLogClient, ErrorReporter } from './errorReporter';
 import { ProductAnalyticsClient } from './ProductAnalyticsClient';

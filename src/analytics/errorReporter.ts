@@ -1,4 +1,4 @@
-import { getCrashLog, type CrashLogService } from '../platform/crashLog';
+import { getCrashLog, type CrashLogService } from '@/platform/crashLog';
 
 export interface ErrorReporterUser {
   userId: string;

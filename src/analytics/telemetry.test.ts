@@ -1,6 +1,6 @@
-import { createFakeAfterInteractions } from '../platform/afterInteractions/fake';
-import { createEngagement, createProductAnalytics } from '../platform/analytics/service';
-import { createFakeTelemetry } from '../platform/telemetry/fake';
+import { createFakeAfterInteractions } from '@/platform/afterInteractions/fake';
+import { createEngagement, createProductAnalytics } from '@/platform/analytics/service';
+import { createFakeTelemetry } from '@/platform/telemetry/fake';
 import { Analytics } from './Analytics';
 import { EngagementAnalyticsClient } from './EngagementAnalyticsClient';
 import { ProductAnalyticsClient } from './ProductAnalyticsClient';

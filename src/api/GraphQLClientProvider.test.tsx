@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { createFakeAppState } from '../platform/appState/fake';
+import type { createFakeAppState } from '@/platform/appState/fake';
 import { GraphQLClientProvider } from './GraphQLClientProvider';
 import { answer, installFakeApi } from './client/fakeApi';
 import {
@@ -13,18 +13,18 @@ import {
   createSignedInStore,
 } from './client/testSetup';
 
-jest.mock('../analytics', () => ({ errorReporter: { report: jest.fn(), log: jest.fn() } }));
-jest.mock('../app/config', () => ({
+jest.mock('@/analytics', () => ({ errorReporter: { report: jest.fn(), log: jest.fn() } }));
+jest.mock('@/core/config', () => ({
   config: { apiEndpoint: 'https://api.test/v1/graphql/', refreshApiUrl: undefined },
 }));
-jest.mock('../platform/appState', () => {
-  const { createFakeAppState } = jest.requireActual('../platform/appState/fake');
+jest.mock('@/platform/appState', () => {
+  const { createFakeAppState } = jest.requireActual('@/platform/appState/fake');
   const fake = createFakeAppState('active');
   return { appState: fake, appStateFake: fake };
 });
 
 const { appStateFake } = jest.requireMock<{ appStateFake: ReturnType<typeof createFakeAppState> }>(
-  '../platform/appState',
+  '@/platform/appState',
 );
 
 const MINUTE = 60000;

@@ -24,8 +24,8 @@ jest.mock('@apollo/client', () => {
     useMutation: jest.fn(actual.useMutation),
   };
 });
-jest.mock('../analytics', () => ({ errorReporter: { report: jest.fn(), log: jest.fn() } }));
-jest.mock('../app/config', () => ({
+jest.mock('@/analytics', () => ({ errorReporter: { report: jest.fn(), log: jest.fn() } }));
+jest.mock('@/core/config', () => ({
   config: { apiEndpoint: 'https://api.test/v1/graphql/', refreshApiUrl: undefined },
 }));
 

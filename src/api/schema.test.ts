@@ -13,8 +13,8 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import { AccountCheckAccounts } from '../auth/accountChecks/documents';
-import { CreateAuthenticationToken } from '../auth/login/documents';
+import { AccountCheckAccounts } from '@/auth/accountChecks/documents';
+import { CreateAuthenticationToken } from '@/auth/login/documents';
 import { FEATURE_DOCUMENTS } from './__fixtures__/featureDocuments';
 import * as generated from './generated';
 

@@ -4,11 +4,11 @@ import { remoteFlags } from './remoteFlags';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnalyticsUserProperties, type RoutingInstrumentation } from '../analytics';
-import { GraphQLClientProvider } from '../api/GraphQLClientProvider';
-import { StoreProvider } from '../store';
-import { AppViewport, useAppFontsReady } from '../ui';
-import { GlobalLoadingScreen } from '../ui/GlobalLoadingScreen';
+import { AnalyticsUserProperties, type RoutingInstrumentation } from '@/analytics';
+import { GraphQLClientProvider } from '@/api/GraphQLClientProvider';
+import { StoreProvider } from '@/store';
+import { AppViewport, useAppFontsReady } from '@/ui';
+import { GlobalLoadingScreen } from '@/ui/GlobalLoadingScreen';
 import { AppNavigation } from './AppNavigation';
 
 /** True once the flags of an earlier run are back from the device (never the network fetch). */

@@ -1,10 +1,10 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { appAnalytics } from '../analytics';
-import { loggedIn, logOut, StoreProvider } from '../store';
-import { createRestoredStore } from '../store/testing';
-import { createTestApolloClient, userAccountsAnswer } from '../testing/apolloTestClient';
+import { appAnalytics } from '@/analytics';
+import { loggedIn, logOut, StoreProvider } from '@/store';
+import { createRestoredStore } from '@/store/testing';
+import { createTestApolloClient, userAccountsAnswer } from '@/testing/apolloTestClient';
 import type { FlagValues } from './flags';
 import { AppNavigation } from './AppNavigation';
 
@@ -16,7 +16,7 @@ jest.mock('./remoteFlags', () => ({
 }));
 
 const mockSplash = { hide: jest.fn(), preventAutoHide: jest.fn() };
-jest.mock('../platform/splash', () => ({
+jest.mock('@/platform/splash', () => ({
   get splashScreen() {
     return mockSplash;
   },

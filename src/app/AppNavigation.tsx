@@ -5,14 +5,14 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { appAnalytics, type RoutingInstrumentation } from '../analytics';
-import { LoggedOutStack } from '../auth/LoggedOutStack';
-import { SecurityWrapper } from '../auth/SecurityWrapper';
-import { LoggedInModalStack } from '../navigation/LoggedInModalStack';
-import { UpdateAppStack } from '../navigation/UpdateAppStack';
-import { splashScreen } from '../platform/splash';
-import { statusBar } from '../platform/statusBar';
-import { loggedInSelector, storeHooks } from '../store';
+import { appAnalytics, type RoutingInstrumentation } from '@/analytics';
+import { LoggedOutStack } from '@/auth/LoggedOutStack';
+import { SecurityWrapper } from '@/auth/SecurityWrapper';
+import { LoggedInModalStack } from '@/navigation/LoggedInModalStack';
+import { UpdateAppStack } from '@/navigation/UpdateAppStack';
+import { splashScreen } from '@/platform/splash';
+import { statusBar } from '@/platform/statusBar';
+import { loggedInSelector, storeHooks } from '@/store';
 import { linking } from './linking';
 import { remoteFlags } from './remoteFlags';
 import { createScreenViewTracker } from './screenViews';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-import { crashReporter } from '../analytics';
+import { crashReporter } from '@/analytics';
 import { appEntry } from './appEntry';
-import { appManifest } from './appManifest';
+import { appManifest } from '@/core/appManifest';
 
 jest.mock('./App', () => {
   const { Text: MockText } = jest.requireActual('react-native');

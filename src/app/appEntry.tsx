@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { crashReporter, routingInstrumentation } from '../analytics';
-import { splashScreen } from '../platform/splash';
-import { appManifest } from './appManifest';
+import { crashReporter, routingInstrumentation } from '@/analytics';
+import { splashScreen } from '@/platform/splash';
+import { appManifest } from '@/core/appManifest';
 
 function Root() {
   return (

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { Routes } from '../navigation/routes';
-import { config } from './config';
+import { Routes } from '@/core/routes';
+import { config } from '@/core/config';
 
 const bareHost = (origin: string): string => {
   try {

@@ -9,23 +9,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appAnalytics } from '../analytics';
-import { createFakeStorage } from '../platform/storage/fake';
-import { createAppStore, loggedIn, setInitialScreen, setNewSession } from '../store';
-import { createTestApolloClient, userAccountsAnswer } from '../testing/apolloTestClient';
-import { withSafeArea } from '../ui/testing';
+import { appAnalytics } from '@/analytics';
+import { createFakeStorage } from '@/platform/storage/fake';
+import { createAppStore, loggedIn, setInitialScreen, setNewSession } from '@/store';
+import { createTestApolloClient, userAccountsAnswer } from '@/testing/apolloTestClient';
+import { withSafeArea } from '@/ui/testing';
 import { LoggedInModalStack } from './LoggedInModalStack';
 import { forOverlayFade, OVERLAY_BACKGROUND } from './modalStackOptions';
-import type { RouteName } from './routes';
+import type { RouteName } from '@/core/routes';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../platform/secureStore/fake').createFakeSecureStore({
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore({
     biometry: null,
   }),
 }));
-jest.mock('../platform/afterInteractions', () => {
+jest.mock('@/platform/afterInteractions', () => {
   const fake = jest
-    .requireActual('../platform/afterInteractions/fake')
+    .requireActual('@/platform/afterInteractions/fake')
     .createFakeAfterInteractions();
   return {
     afterInteractions: fake,

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LogOutScreen, SessionTimeoutScreen } from '../auth/logout';
+import { LogOutScreen, SessionTimeoutScreen } from '@/auth/logout';
 import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
 import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
 import { RootPlaceholderScreen } from './placeholders/RootPlaceholderScreen';
-import { Routes } from './routes';
+import { Routes } from '@/core/routes';
 
 export type LoggedInModalParamList = {
   [Routes.ROOT]: undefined;

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Routes } from './routes';
+import { Routes } from '@/core/routes';
 import { UpdateAppScreen } from './updateApp/UpdateAppScreen';
 
 const Stack = createStackNavigator();

@@ -4,7 +4,7 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { addOpacityToHexColor, palette } from '../ui';
+import { addOpacityToHexColor, palette } from '@/ui';
 
 /** The overlay fades in, its opacity following the transition from 0 to 1. */
 export const forOverlayFade = ({

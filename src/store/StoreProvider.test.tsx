@@ -2,8 +2,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createFakeStorage } from '../platform/storage/fake';
-import type { KeyValueStorage } from '../platform/storage/types';
+import { createFakeStorage } from '@/platform/storage/fake';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { createAppStore } from './createAppStore';
 import { useGetSelectedAccountNumber, useSelectPreviousSuppliers } from './hooks';
 import { credentialsSelector } from './selectors';

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import type { KeyValueStorage } from '../platform/storage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { createPersistedReducer } from './persistence';
 
 /** Builds a store over the given storage and starts restoring from it at once. */

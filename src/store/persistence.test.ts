@@ -1,4 +1,4 @@
-import { Routes } from '../navigation/routes';
+import { Routes } from '@/core/routes';
 import { encode } from './encoding';
 import { closeNotification } from './notifications/actions';
 import { registerNotificationPreference } from './preferences/registerNotificationPreference';

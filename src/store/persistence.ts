@@ -2,7 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import type { KeyValueStorage } from '../platform/storage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { sliceReducers } from './rootReducer';
 import { persistedSessionFields } from './session/initialState';
 import type { SessionState } from './session/types';

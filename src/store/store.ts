@@ -1,4 +1,4 @@
-import { deviceStorage } from '../platform/storage';
+import { deviceStorage } from '@/platform/storage';
 import { createAppStore } from './createAppStore';
 
 // Created once, when this module first loads; restoring from the device starts here.

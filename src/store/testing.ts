@@ -1,4 +1,4 @@
-import { createFakeStorage } from '../platform/storage/fake';
+import { createFakeStorage } from '@/platform/storage/fake';
 import { createAppStore } from './createAppStore';
 
 /** Resolves once every persisted slice has been restored. */

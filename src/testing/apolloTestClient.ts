@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import type { FetchResult } from '@apollo/client';
 
-import { createCache } from '../api/client/cache';
+import { createCache } from '@/api/client/cache';
 
 type Answer = Record<string, unknown> | (() => Record<string, unknown> | Error);
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { urlOpener } from '../platform/urlOpener';
+import { urlOpener } from '@/platform/urlOpener';
 import { AppText } from './AppText';
 import type { AppTextProps } from './AppText';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { device } from '../platform/device';
+import { device } from '@/platform/device';
 import { WEB_COLUMN_WIDTH } from './sizes';
 import { palette } from './theme';
 

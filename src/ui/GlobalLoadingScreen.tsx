@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { appEvents } from '../app/events';
+import { appEvents } from '@/core/events';
 import { LoadingScreen } from './screen/LoadingScreen';
 
 /** Asks the app-wide loading overlay to show (true) or hide (false). */

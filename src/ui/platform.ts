@@ -1,4 +1,4 @@
-import { device } from '../platform/device';
+import { device } from '@/platform/device';
 
 export const isIOS = (): boolean => device.os === 'ios';
 

@@ -1,5 +1,5 @@
-import { device } from '../platform/device';
-import type { DeviceOS, WindowSize } from '../platform/device';
+import { device } from '@/platform/device';
+import type { DeviceOS, WindowSize } from '@/platform/device';
 
 /**
  * Design units. Style tables are written against a 375 × 812 phone (the designs' artboard);

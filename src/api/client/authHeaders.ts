@@ -1,4 +1,4 @@
-import type { SessionTokens } from '../../store';
+import type { SessionTokens } from '@/store';
 
 export type AuthHeaders = { Authorization?: string };
 

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 
-import { currentSessionSelector } from '../../store';
+import { currentSessionSelector } from '@/store';
 import { getAuthHeaders } from './authHeaders';
 import type { ClientStore } from './clientStore';
 

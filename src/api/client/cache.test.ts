@@ -7,14 +7,14 @@ import {
   PAYGElectricityLedgersHistory,
   PAYGGasLedgersBalance,
   PAYGGasLedgersHistory,
-} from '../generated';
+} from '@/api/generated';
 import { createCache } from './cache';
 import { createClient } from './createClient';
 import { answer, installFakeApi } from './fakeApi';
 import { AccountBalanceQuery, balanceAnswer, createSignedInStore } from './testSetup';
 
-jest.mock('../../analytics', () => ({ errorReporter: { report: jest.fn(), log: jest.fn() } }));
-jest.mock('../../app/config', () => ({
+jest.mock('@/analytics', () => ({ errorReporter: { report: jest.fn(), log: jest.fn() } }));
+jest.mock('@/core/config', () => ({
   config: { apiEndpoint: 'https://api.test/v1/graphql/', refreshApiUrl: undefined },
 }));
 

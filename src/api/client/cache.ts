@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import type { FieldMergeFunction, TypePolicies } from '@apollo/client';
 
-import { introspectionResult } from '../generated';
+import { introspectionResult } from '@/api/generated';
 
 /**
  * Agreement lists are written with the agreements' `id` by some documents and without it by

@@ -1,7 +1,7 @@
 import { ApolloClient, HttpLink, from } from '@apollo/client';
 import type { NormalizedCacheObject } from '@apollo/client';
 
-import { config } from '../../app/config';
+import { config } from '@/core/config';
 import { createAuthLink } from './authLink';
 import { createCache } from './cache';
 import type { ClientStore } from './clientStore';

@@ -2,10 +2,10 @@ import { ApolloError, ApolloProvider, gql, useMutation, useQuery } from '@apollo
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { errorReporter } from '../../analytics';
-import { config } from '../../app/config';
-import type { createFakeAfterInteractions } from '../../platform/afterInteractions/fake';
-import { currentSessionSelector, loggedInSelector } from '../../store';
+import { errorReporter } from '@/analytics';
+import { config } from '@/core/config';
+import type { createFakeAfterInteractions } from '@/platform/afterInteractions/fake';
+import { currentSessionSelector, loggedInSelector } from '@/store';
 import { EXPIRED_TOKEN_MESSAGE } from './constants';
 import { createClient, type AppApolloClient } from './createClient';
 import {
@@ -31,14 +31,12 @@ import {
   silenceEmptyAnswerWarnings,
 } from './testSetup';
 
-jest.mock('../../analytics', () => ({ errorReporter: { report: jest.fn(), log: jest.fn() } }));
-jest.mock('../../app/config', () => ({
+jest.mock('@/analytics', () => ({ errorReporter: { report: jest.fn(), log: jest.fn() } }));
+jest.mock('@/core/config', () => ({
   config: { apiEndpoint: 'https://api.test/v1/graphql/', refreshApiUrl: undefined },
 }));
-jest.mock('../../platform/afterInteractions', () => {
-  const { createFakeAfterInteractions } = jest.requireActual(
-    '../../platform/afterInteractions/fake',
-  );
+jest.mock('@/platform/afterInteractions', () => {
+  const { createFakeAfterInteractions } = jest.requireActual('@/platform/afterInteractions/fake');
   const fake = createFakeAfterInteractions();
   return {
     afterInteractions: fake,
@@ -49,7 +47,7 @@ jest.mock('../../platform/afterInteractions', () => {
 
 const { afterInteractionsFake } = jest.requireMock<{
   afterInteractionsFake: ReturnType<typeof createFakeAfterInteractions>;
-}>('../../platform/afterInteractions');
+}>('@/platform/afterInteractions');
 
 const REFRESH = 'RefreshAuthenticationToken';
 const LoginMutation = gql`

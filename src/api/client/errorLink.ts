@@ -2,9 +2,9 @@ import { ApolloLink, Observable } from '@apollo/client';
 import type { FetchResult, NextLink, Operation } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { errorReporter } from '../../analytics';
-import { runAfterInteractions } from '../../platform/afterInteractions';
-import { currentSessionSelector, logOut, setSession } from '../../store';
+import { errorReporter } from '@/analytics';
+import { runAfterInteractions } from '@/platform/afterInteractions';
+import { currentSessionSelector, logOut, setSession } from '@/store';
 import type { ClientStore } from './clientStore';
 import { EXPIRED_TOKEN_MESSAGE } from './constants';
 import { requestNewTokens } from './refreshClient';

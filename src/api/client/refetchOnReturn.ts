@@ -1,3 +1,5 @@
+import { SESSION_TIMEOUT_MS } from '@/core/sessionTimeout';
+
 /** A return to the foreground refetches at most this often. */
 export const REFETCH_MIN_INTERVAL_MS = 60000;
 
@@ -5,7 +7,7 @@ export const REFETCH_MIN_INTERVAL_MS = 60000;
  * After this long since the app was last active, the inactivity timeout takes over (and clears
  * the cache), so refetching then would only race it.
  */
-export const INACTIVITY_LIMIT_MS = 3600000;
+export const INACTIVITY_LIMIT_MS = SESSION_TIMEOUT_MS;
 
 export type ReturnTimes = {
   now: number;

@@ -1,12 +1,12 @@
 import { ApolloClient, ApolloError, HttpLink, InMemoryCache } from '@apollo/client';
 
-import { config } from '../../app/config';
-import type { SessionTokens } from '../../store';
+import { config } from '@/core/config';
+import type { SessionTokens } from '@/store';
 import {
   RefreshAuthenticationToken,
   type RefreshAuthenticationTokenMutation,
   type RefreshAuthenticationTokenMutationVariables,
-} from '../generated';
+} from '@/api/generated';
 
 /** `API_URL` redirects the token refresh only; every other operation keeps the API endpoint. */
 export const refreshEndpoint = (): string => config.refreshApiUrl || config.apiEndpoint;

@@ -4,8 +4,8 @@
  */
 import { gql } from '@apollo/client';
 
-import { createFakeStorage } from '../../platform/storage/fake';
-import { createAppStore, loggedIn, setNewSession } from '../../store';
+import { createFakeStorage } from '@/platform/storage/fake';
+import { createAppStore, loggedIn, setNewSession } from '@/store';
 
 export const FIRST_PAIR = { token: 'access-1', refreshToken: 'refresh-1' };
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
 
-import { appState } from '../../platform/appState';
+import { appState } from '@/platform/appState';
 import { shouldRefetchOnReturn } from './refetchOnReturn';
 
 /** Fetches the watched queries again when the app comes back to the foreground. */

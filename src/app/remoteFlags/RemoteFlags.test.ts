@@ -1,4 +1,4 @@
-import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
+import { createFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { RemoteFlags } from './RemoteFlags';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import { remoteConfig } from '../../platform/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { RemoteFlags } from './RemoteFlags';
 
 export { RemoteFlags } from './RemoteFlags';

@@ -5,10 +5,10 @@ import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestApolloClient } from '../../testing/apolloTestClient';
-import { loggedIn } from '../../store';
-import { createRestoredStore } from '../../store/testing';
-import type { FakeSplashModule } from '../signedOut/mockTypes';
+import { createTestApolloClient } from '@/testing/apolloTestClient';
+import { loggedIn } from '@/store';
+import { createRestoredStore } from '@/store/testing';
+import type { FakeSplashModule } from '@/auth/signedOut/mockTypes';
 import {
   checkAccount,
   checkAccountsAnswer,
@@ -17,38 +17,34 @@ import {
   tokenAnswer,
   trackedNames,
   type Telemetry,
-} from '../signedOut/testing';
-import { answer } from '../../api/client/fakeApi';
+} from '@/auth/signedOut/testing';
+import { answer } from '@/api/client/fakeApi';
 import { UnsupportedAccount } from './UnsupportedAccount';
 
-jest.mock('../../platform/captcha', () => {
-  const fake = jest.requireActual('../../platform/captcha/fake').createFakeCaptcha();
+jest.mock('@/platform/captcha', () => {
+  const fake = jest.requireActual('@/platform/captcha/fake').createFakeCaptcha();
   return { Captcha: fake.Captcha, fakeCaptcha: fake };
 });
-jest.mock('../../platform/splashAnimation', () => {
-  const fake = jest
-    .requireActual('../../platform/splashAnimation/fake')
-    .createFakeSplashAnimation();
+jest.mock('@/platform/splashAnimation', () => {
+  const fake = jest.requireActual('@/platform/splashAnimation/fake').createFakeSplashAnimation();
   return { SplashAnimation: fake.SplashAnimation, fakeSplash: fake };
 });
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
 }));
-jest.mock('../../platform/urlOpener', () => ({
-  urlOpener: jest.requireActual('../../platform/urlOpener/fake').createFakeUrlOpener(),
+jest.mock('@/platform/urlOpener', () => ({
+  urlOpener: jest.requireActual('@/platform/urlOpener/fake').createFakeUrlOpener(),
 }));
-jest.mock('../../app/config', () => {
-  const actual = jest.requireActual('../../app/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
   return {
     ...actual,
     config: { ...actual.config, websiteOrigin: 'https://www.halvracorvale.co.uk' },
   };
 });
 
-const { fakeSplash } = jest.requireMock<FakeSplashModule>('../../platform/splashAnimation');
-const { urlOpener } = jest.requireMock<{ urlOpener: { opened: string[] } }>(
-  '../../platform/urlOpener',
-);
+const { fakeSplash } = jest.requireMock<FakeSplashModule>('@/platform/splashAnimation');
+const { urlOpener } = jest.requireMock<{ urlOpener: { opened: string[] } }>('@/platform/urlOpener');
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

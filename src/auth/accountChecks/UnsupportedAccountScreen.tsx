@@ -1,5 +1,5 @@
-import type { LoggedOutScreenProps } from '../signedOut/types';
-import type { Routes } from '../../navigation/routes';
+import type { LoggedOutScreenProps } from '@/auth/signedOut/types';
+import type { Routes } from '@/core/routes';
 import { UnsupportedAccount } from './UnsupportedAccount';
 
 export { UnsupportedAccount } from './UnsupportedAccount';

@@ -1,4 +1,4 @@
-import { isValidSmartMeter } from '../accounts';
+import { isValidSmartMeter } from '@/auth/accounts';
 import type { AccountCheckAccount } from './documents';
 
 /** The migration source of accounts that came over from Pellow's feed-in-tariff business. */

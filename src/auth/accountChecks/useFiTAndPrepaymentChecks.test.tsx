@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, graphQLErrors, networkFailure, type Reply } from '../../api/client/fakeApi';
-import type { FakeSplashModule } from '../signedOut/mockTypes';
+import { answer, graphQLErrors, networkFailure, type Reply } from '@/api/client/fakeApi';
+import type { FakeSplashModule } from '@/auth/signedOut/mockTypes';
 import {
   checkAccount,
   checkAccountsAnswer,
@@ -9,23 +9,21 @@ import {
   renderSignedOut,
   spyOnTelemetry,
   tokenAnswer,
-} from '../signedOut/testing';
+} from '@/auth/signedOut/testing';
 
-jest.mock('../../platform/captcha', () => {
-  const fake = jest.requireActual('../../platform/captcha/fake').createFakeCaptcha();
+jest.mock('@/platform/captcha', () => {
+  const fake = jest.requireActual('@/platform/captcha/fake').createFakeCaptcha();
   return { Captcha: fake.Captcha, fakeCaptcha: fake };
 });
-jest.mock('../../platform/splashAnimation', () => {
-  const fake = jest
-    .requireActual('../../platform/splashAnimation/fake')
-    .createFakeSplashAnimation();
+jest.mock('@/platform/splashAnimation', () => {
+  const fake = jest.requireActual('@/platform/splashAnimation/fake').createFakeSplashAnimation();
   return { SplashAnimation: fake.SplashAnimation, fakeSplash: fake };
 });
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
 }));
 
-const { fakeSplash } = jest.requireMock<FakeSplashModule>('../../platform/splashAnimation');
+const { fakeSplash } = jest.requireMock<FakeSplashModule>('@/platform/splashAnimation');
 
 const WEEK_AGO = new Date(Date.now() - 7 * 86400000).toISOString().slice(0, 10);
 const prepay = { kind: 'PrepayTariff', productCode: 'E-1R-PP' };

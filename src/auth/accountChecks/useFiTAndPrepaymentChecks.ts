@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes } from '../../navigation/routes';
-import type { LoggedOutNavigation } from '../signedOut/types';
+import { Routes } from '@/core/routes';
+import type { LoggedOutNavigation } from '@/auth/signedOut/types';
 import { asError } from './noData';
 import { useFiTAccountsCheck } from './useFiTAccountsCheck';
 import { useLogin } from './useLogin';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { appAnalytics } from '../../analytics';
-import { loggedIn, storeHooks } from '../../store';
+import { appAnalytics } from '@/analytics';
+import { loggedIn, storeHooks } from '@/store';
 
 /** Marks the session as signed in; a biometric replay counts as the same kind of sign-in. */
 export const useLogin = () => {

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { AccountPrepaymentCheck } from '../../api/generated';
+import { AccountPrepaymentCheck } from '@/api/generated';
 import { asError, NoCheckDataError } from './noData';
 import { isTraditionalPrepayment, reducePropertyMeterAgreements } from './rules';
 import type { PrepaymentCheckResult } from './types';

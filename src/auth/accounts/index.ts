@@ -1,2 +1,2 @@
 export { isValidSmartMeter } from './isValidSmartMeter';
-export { websiteDomain, websiteLink } from './websiteLink';
+export { websiteDomain, websiteLink } from '@/core/websiteLink';

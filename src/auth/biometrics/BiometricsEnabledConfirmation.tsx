@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { appAnalytics } from '../../analytics';
-import { AppText, Button, scale, SvgImage } from '../../ui';
+import { appAnalytics } from '@/analytics';
+import { AppText, Button, scale, SvgImage } from '@/ui';
 import type { BiometryType } from './biometryTypes';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, promptStyles } from './prompt.styles';
 import { biometryEvent } from './rules';

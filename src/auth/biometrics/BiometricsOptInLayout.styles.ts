@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../../ui';
+import { scale } from '@/ui';
 
 export const styles = StyleSheet.create({
   content: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppScreen, HeaderLogo } from '../../ui';
+import { AppScreen, HeaderLogo } from '@/ui';
 import { styles } from './BiometricsOptInLayout.styles';
 
 /** The frame both opt-in screens share: the logo above pieces spread evenly over the height. */

@@ -1,5 +1,5 @@
-import { device } from '../../platform/device';
-import { scale, SvgImage } from '../../ui';
+import { device } from '@/platform/device';
+import { scale, SvgImage } from '@/ui';
 import type { BiometryType } from './biometryTypes';
 import { PICTURE_HEIGHT, PICTURE_WIDTH } from './prompt.styles';
 import { biometryImageName } from './rules';

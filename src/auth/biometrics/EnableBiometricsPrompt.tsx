@@ -1,4 +1,4 @@
-import { AppLink, AppText, Button } from '../../ui';
+import { AppLink, AppText, Button } from '@/ui';
 import type { BiometryType } from './biometryTypes';
 import { BiometryImage } from './BiometryImage';
 import { promptStyles } from './prompt.styles';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { biometricsPreferenceChecked, storeHooks } from '../../store';
-import { LoadingScreen } from '../../ui';
+import { biometricsPreferenceChecked, storeHooks } from '@/store';
+import { LoadingScreen } from '@/ui';
 import { BiometricsEnabledConfirmation } from './BiometricsEnabledConfirmation';
 import { BiometricsOptInLayout } from './BiometricsOptInLayout';
 import { BiometryKind } from './biometryTypes';

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { appAnalytics } from '../../analytics';
-import { Routes } from '../../navigation/routes';
-import { biometricsPreferenceChecked, storeHooks } from '../../store';
+import { appAnalytics } from '@/analytics';
+import { Routes } from '@/core/routes';
+import { biometricsPreferenceChecked, storeHooks } from '@/store';
 import { BiometricsEnabledConfirmation } from './BiometricsEnabledConfirmation';
 import { BiometricsOptInLayout } from './BiometricsOptInLayout';
 import { EnableBiometricsPrompt } from './EnableBiometricsPrompt';

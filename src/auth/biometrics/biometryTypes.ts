@@ -1,4 +1,4 @@
-import type { DeviceBiometry } from '../../platform/secureStore';
+import type { DeviceBiometry } from '@/platform/secureStore';
 
 /** The kinds of biometry the app knows; the text is shown to the customer unchanged. */
 export const BiometryKind = {

@@ -1,4 +1,4 @@
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 /** The single keychain entry: the session e-mail and the password, encoded as the session keeps it. */
 export interface KeychainCredentials {

@@ -5,17 +5,17 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { errorReporter } from '../../analytics';
-import { Routes } from '../../navigation/routes';
-import type { DeviceBiometry } from '../../platform/secureStore';
+import { errorReporter } from '@/analytics';
+import { Routes } from '@/core/routes';
+import type { DeviceBiometry } from '@/platform/secureStore';
 import {
   biometricsEnabledSelector,
   biometricsPreferenceCheckedSelector,
   encode,
   setSessionAuth,
   storeHooks,
-} from '../../store';
-import { testMetrics } from '../../ui/testing';
+} from '@/store';
+import { testMetrics } from '@/ui/testing';
 import { LoginBiometricsScreen } from './LoginBiometricsScreen';
 import { OnboardingBiometricsScreen } from './OnboardingBiometricsScreen';
 import {
@@ -27,10 +27,10 @@ import {
   type TestStore,
 } from './testing';
 
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
 }));
-jest.mock('../../analytics', () => ({
+jest.mock('@/analytics', () => ({
   appAnalytics: { track: jest.fn() },
   errorReporter: { report: jest.fn() },
 }));

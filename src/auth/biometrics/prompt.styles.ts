@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, scale } from '../../ui';
+import { palette, scale } from '@/ui';
 
 // The opt-in prompt pieces set their own type sizes, larger than the base type scale.
 export const promptStyles = StyleSheet.create({

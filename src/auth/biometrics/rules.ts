@@ -1,6 +1,6 @@
-import type { DeviceOS } from '../../platform/device';
-import type { RouteName } from '../../navigation/routes';
-import type { DeviceBiometry } from '../../platform/secureStore';
+import type { DeviceOS } from '@/platform/device';
+import type { RouteName } from '@/core/routes';
+import type { DeviceBiometry } from '@/platform/secureStore';
 import {
   BiometryKind,
   biometryKindByDevice,

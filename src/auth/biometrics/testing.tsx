@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { appAnalytics, errorReporter } from '../../analytics';
-import { secureStore } from '../../platform/secureStore';
-import type { FakeSecureStore } from '../../platform/secureStore/fake';
-import { enableBiometrics, setNewSession, setSessionAuth } from '../../store';
-import { createRestoredStore } from '../../store/testing';
+import { appAnalytics, errorReporter } from '@/analytics';
+import { secureStore } from '@/platform/secureStore';
+import type { FakeSecureStore } from '@/platform/secureStore/fake';
+import { enableBiometrics, setNewSession, setSessionAuth } from '@/store';
+import { createRestoredStore } from '@/store/testing';
 
 // Test helpers of this folder. Each test file mocks the secure store with its fake and the
 // analytics facades with jest functions (see the jest.mock calls at the top of the tests).

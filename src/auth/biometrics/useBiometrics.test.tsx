@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { errorReporter } from '../../analytics';
-import type { DeviceBiometry } from '../../platform/secureStore';
-import { biometricsEnabledSelector, encode } from '../../store';
+import { errorReporter } from '@/analytics';
+import type { DeviceBiometry } from '@/platform/secureStore';
+import { biometricsEnabledSelector, encode } from '@/store';
 import {
   createSignedInStore,
   fakeSecureStore,
@@ -17,10 +17,10 @@ import {
 } from './testing';
 import { useBiometrics } from './useBiometrics';
 
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
 }));
-jest.mock('../../analytics', () => ({
+jest.mock('@/analytics', () => ({
   appAnalytics: { track: jest.fn() },
   errorReporter: { report: jest.fn() },
 }));

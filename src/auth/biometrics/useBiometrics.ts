@@ -1,15 +1,15 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { appAnalytics, errorReporter } from '../../analytics';
-import { secureStore } from '../../platform/secureStore';
+import { appAnalytics, errorReporter } from '@/analytics';
+import { secureStore } from '@/platform/secureStore';
 import {
   biometricsEnabledSelector,
   credentialsSelector,
   disableBiometrics,
   enableBiometrics,
   storeHooks,
-} from '../../store';
+} from '@/store';
 import type { BiometryType } from './biometryTypes';
 import {
   getCredentialsWithBiometrics,

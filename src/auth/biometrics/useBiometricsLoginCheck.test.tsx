@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { errorReporter } from '../../analytics';
-import type { DeviceBiometry, StoredCredentials } from '../../platform/secureStore';
-import { enableBiometrics, encode } from '../../store';
+import { errorReporter } from '@/analytics';
+import type { DeviceBiometry, StoredCredentials } from '@/platform/secureStore';
+import { enableBiometrics, encode } from '@/store';
 import {
   createSignedInStore,
   fakeSecureStore,
@@ -14,10 +14,10 @@ import {
 } from './testing';
 import { useBiometricsLoginCheck } from './useBiometricsLoginCheck';
 
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
 }));
-jest.mock('../../analytics', () => ({
+jest.mock('@/analytics', () => ({
   appAnalytics: { track: jest.fn() },
   errorReporter: { report: jest.fn() },
 }));
@@ -31,7 +31,7 @@ const renderCheck = (store: TestStore) => {
     order.push('signIn');
   });
   const onFailure = jest.fn();
-  const { appAnalytics } = jest.requireMock('../../analytics');
+  const { appAnalytics } = jest.requireMock('@/analytics');
   jest.mocked(appAnalytics.track).mockImplementation((name: string) => order.push(name));
   const hook = renderHook(() => useBiometricsLoginCheck(signIn, onFailure), {
     wrapper: storeWrapper(store),

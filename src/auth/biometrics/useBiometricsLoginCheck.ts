@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appAnalytics, errorReporter } from '../../analytics';
-import { biometricsEnabledSelector, decode, storeHooks } from '../../store';
+import { appAnalytics, errorReporter } from '@/analytics';
+import { biometricsEnabledSelector, decode, storeHooks } from '@/store';
 import { getCredentialsWithBiometrics, type KeychainCredentials } from './keychain';
 import { biometryEvent } from './rules';
 import { useBiometrics } from './useBiometrics';

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  answer,
-  createDeferredReply,
-  graphQLErrors,
-  networkFailure,
-} from '../../api/client/fakeApi';
+import { answer, createDeferredReply, graphQLErrors, networkFailure } from '@/api/client/fakeApi';
 import type {
   FakeCaptchaModule,
   FakeSecureStoreModule,
   FakeSplashModule,
-} from '../signedOut/mockTypes';
-import { decode, encode, logOut } from '../../store';
-import { fonts, palette } from '../../ui';
-import { persistedEntry } from '../../store/testing';
+} from '@/auth/signedOut/mockTypes';
+import { decode, encode, logOut } from '@/store';
+import { fonts, palette } from '@/ui';
+import { persistedEntry } from '@/store/testing';
 import {
   checkAccount,
   checkAccountsAnswer,
@@ -24,28 +19,26 @@ import {
   tokenAnswer,
   trackedNames,
   type Telemetry,
-} from '../signedOut/testing';
+} from '@/auth/signedOut/testing';
 import { INVALID_CREDENTIALS_TEXT } from './rules';
 
-jest.mock('../../platform/captcha', () => {
-  const fake = jest.requireActual('../../platform/captcha/fake').createFakeCaptcha();
+jest.mock('@/platform/captcha', () => {
+  const fake = jest.requireActual('@/platform/captcha/fake').createFakeCaptcha();
   return { Captcha: fake.Captcha, fakeCaptcha: fake };
 });
-jest.mock('../../platform/splashAnimation', () => {
-  const fake = jest
-    .requireActual('../../platform/splashAnimation/fake')
-    .createFakeSplashAnimation();
+jest.mock('@/platform/splashAnimation', () => {
+  const fake = jest.requireActual('@/platform/splashAnimation/fake').createFakeSplashAnimation();
   return { SplashAnimation: fake.SplashAnimation, fakeSplash: fake };
 });
-jest.mock('../../platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   secureStore: jest
-    .requireActual('../../platform/secureStore/fake')
+    .requireActual('@/platform/secureStore/fake')
     .createFakeSecureStore({ biometry: 'Face ID' }),
 }));
 
-const { fakeCaptcha } = jest.requireMock<FakeCaptchaModule>('../../platform/captcha');
-const { fakeSplash } = jest.requireMock<FakeSplashModule>('../../platform/splashAnimation');
-const { secureStore } = jest.requireMock<FakeSecureStoreModule>('../../platform/secureStore');
+const { fakeCaptcha } = jest.requireMock<FakeCaptchaModule>('@/platform/captcha');
+const { fakeSplash } = jest.requireMock<FakeSplashModule>('@/platform/splashAnimation');
+const { secureStore } = jest.requireMock<FakeSecureStoreModule>('@/platform/secureStore');
 
 const EMAIL = 'standard@halvra.test';
 const PASSWORD = 'Corvale-Test-1';

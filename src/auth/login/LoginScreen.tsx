@@ -2,11 +2,11 @@ import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 
-import { appAnalytics } from '../../analytics';
-import { config } from '../../app/config';
-import { Routes } from '../../navigation/routes';
-import { Captcha, type CaptchaHandle } from '../../platform/captcha';
-import { setSessionAuth, storeHooks, useLoadingState } from '../../store';
+import { appAnalytics } from '@/analytics';
+import { config } from '@/core/config';
+import { Routes } from '@/core/routes';
+import { Captcha, type CaptchaHandle } from '@/platform/captcha';
+import { setSessionAuth, storeHooks, useLoadingState } from '@/store';
 import {
   AppLink,
   AppScreen,
@@ -18,9 +18,9 @@ import {
   SvgImage,
   TextField,
   verticalScale,
-} from '../../ui';
-import { useFiTAndPrepaymentChecks } from '../accountChecks';
-import type { LoggedOutScreenProps } from '../signedOut/types';
+} from '@/ui';
+import { useFiTAndPrepaymentChecks } from '@/auth/accountChecks';
+import type { LoggedOutScreenProps } from '@/auth/signedOut/types';
 import { useBiometricsLoginCheck, useCreateAuthenticationToken } from './loginHooks';
 import {
   captchaComesFirst,

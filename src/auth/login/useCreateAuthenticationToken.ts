@@ -1,6 +1,6 @@
 import { useMutation, type ApolloError } from '@apollo/client';
 
-import { setNewSession, storeHooks } from '../../store';
+import { setNewSession, storeHooks } from '@/store';
 import { CreateAuthenticationToken, type CreateAuthenticationTokenMutation } from './documents';
 
 type Callbacks = {

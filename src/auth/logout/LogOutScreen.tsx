@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appAnalytics } from '../../analytics';
-import type { Routes } from '../../navigation/routes';
-import { AppText, Button } from '../../ui';
+import { appAnalytics } from '@/analytics';
+import type { Routes } from '@/core/routes';
+import { AppText, Button } from '@/ui';
 import { styles } from './LogOutScreen.styles';
 import { useLogOut } from './useLogOut';
 

@@ -5,21 +5,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { createFakeAppState } from '../../platform/appState/fake';
-import type { AppStateStatus } from '../../platform/appState';
-import { createTestApolloClient } from '../../testing/apolloTestClient';
+import type { createFakeAppState } from '@/platform/appState/fake';
+import type { AppStateStatus } from '@/platform/appState';
+import { createTestApolloClient } from '@/testing/apolloTestClient';
 import { SecurityWrapper } from './SecurityWrapper';
 import { createSignedInStore, platformFakes, resetSecureStore } from './testSetup';
 
-jest.mock('../../platform/appState', () => ({
-  appState: jest.requireActual('../../platform/appState/fake').createFakeAppState(),
+jest.mock('@/platform/appState', () => ({
+  appState: jest.requireActual('@/platform/appState/fake').createFakeAppState(),
 }));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
 }));
-jest.mock('../../platform/afterInteractions', () => {
+jest.mock('@/platform/afterInteractions', () => {
   const fake = jest
-    .requireActual('../../platform/afterInteractions/fake')
+    .requireActual('@/platform/afterInteractions/fake')
     .createFakeAfterInteractions();
   return {
     afterInteractions: fake,
@@ -28,7 +28,7 @@ jest.mock('../../platform/afterInteractions', () => {
 });
 
 const appState = jest.requireMock<{ appState: ReturnType<typeof createFakeAppState> }>(
-  '../../platform/appState',
+  '@/platform/appState',
 ).appState;
 const fakes = platformFakes();
 

@@ -1,8 +1,8 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 
-import { Routes } from '../../navigation/routes';
-import { appState } from '../../platform/appState';
+import { Routes } from '@/core/routes';
+import { appState } from '@/platform/appState';
 import { nextInactivityState, type InactivityState } from './inactivity';
 import { useLogOut } from './useLogOut';
 

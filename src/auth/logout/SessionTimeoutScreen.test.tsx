@@ -5,19 +5,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appAnalytics, errorReporter } from '../../analytics';
-import type { DeviceBiometry } from '../../platform/secureStore';
-import { createTestApolloClient } from '../../testing/apolloTestClient';
-import { withSafeArea } from '../../ui/testing';
+import { appAnalytics, errorReporter } from '@/analytics';
+import type { DeviceBiometry } from '@/platform/secureStore';
+import { createTestApolloClient } from '@/testing/apolloTestClient';
+import { withSafeArea } from '@/ui/testing';
 import { SessionTimeoutScreen } from './SessionTimeoutScreen';
 import { createSignedInStore, platformFakes, resetSecureStore, SIGNED_IN_PAIR } from './testSetup';
 
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
 }));
-jest.mock('../../platform/afterInteractions', () => {
+jest.mock('@/platform/afterInteractions', () => {
   const fake = jest
-    .requireActual('../../platform/afterInteractions/fake')
+    .requireActual('@/platform/afterInteractions/fake')
     .createFakeAfterInteractions();
   return {
     afterInteractions: fake,

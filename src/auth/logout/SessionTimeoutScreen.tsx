@@ -1,5 +1,5 @@
-import { LoadingScreen } from '../../ui';
-import { MessageScreen } from '../signedOut/MessageScreen';
+import { LoadingScreen } from '@/ui';
+import { MessageScreen } from '@/auth/signedOut/MessageScreen';
 import { useBlockLeaving } from './useBlockLeaving';
 import { useSessionReEntry } from './useSessionReEntry';
 

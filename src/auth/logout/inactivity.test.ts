@@ -1,5 +1,7 @@
-import type { AppStateStatus } from '../../platform/appState';
-import { nextInactivityState, SESSION_TIMEOUT_MS } from './inactivity';
+import type { AppStateStatus } from '@/platform/appState';
+import { SESSION_TIMEOUT_MS } from '@/core/sessionTimeout';
+
+import { nextInactivityState } from './inactivity';
 
 const MINUTE = 60000;
 

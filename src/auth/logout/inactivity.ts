@@ -1,6 +1,5 @@
-import type { AppStateStatus } from '../../platform/appState';
-
-export const SESSION_TIMEOUT_MS = 3600000;
+import { SESSION_TIMEOUT_MS } from '@/core/sessionTimeout';
+import type { AppStateStatus } from '@/platform/appState';
 
 export type InactivityState = { lastState: AppStateStatus; lastActiveAt: number };
 

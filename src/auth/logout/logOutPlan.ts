@@ -1,4 +1,4 @@
-import type { LogOutReason as StoreLogOutReason } from '../../store';
+import type { LogOutReason as StoreLogOutReason } from '@/store';
 import type { LogOutReason } from './types';
 
 export type LogOutPlan = {

@@ -2,9 +2,9 @@
  * Shared pieces of the log-out tests: the platform fakes the modules are mocked with, and a real
  * store signed in as a customer with biometric sign-in as asked.
  */
-import type { createFakeAfterInteractions } from '../../platform/afterInteractions/fake';
-import type { FakeSecureStore } from '../../platform/secureStore/fake';
-import { createFakeStorage } from '../../platform/storage/fake';
+import type { createFakeAfterInteractions } from '@/platform/afterInteractions/fake';
+import type { FakeSecureStore } from '@/platform/secureStore/fake';
+import { createFakeStorage } from '@/platform/storage/fake';
 import {
   createAppStore,
   enableBiometrics,
@@ -12,7 +12,7 @@ import {
   setInitialScreen,
   setNewSession,
   setSessionAuth,
-} from '../../store';
+} from '@/store';
 
 export const SIGNED_IN_PAIR = { token: 'access-1', refreshToken: 'refresh-1' };
 
@@ -31,10 +31,10 @@ export type FakeAfterInteractions = ReturnType<typeof createFakeAfterInteraction
 
 /** The fakes behind the mocked platform modules (see the `jest.mock` calls of each test file). */
 export const platformFakes = () => ({
-  secureStore: jest.requireMock<{ secureStore: FakeSecureStore }>('../../platform/secureStore')
+  secureStore: jest.requireMock<{ secureStore: FakeSecureStore }>('@/platform/secureStore')
     .secureStore,
   afterInteractions: jest.requireMock<{ afterInteractions: FakeAfterInteractions }>(
-    '../../platform/afterInteractions',
+    '@/platform/afterInteractions',
   ).afterInteractions,
 });
 

@@ -3,18 +3,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { appAnalytics } from '../../analytics';
-import { createTestApolloClient } from '../../testing/apolloTestClient';
+import { appAnalytics } from '@/analytics';
+import { createTestApolloClient } from '@/testing/apolloTestClient';
 import { createSignedInStore, platformFakes, resetSecureStore, SIGNED_IN_PAIR } from './testSetup';
 import type { LogOutReason } from './types';
 import { useLogOut } from './useLogOut';
 
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
 }));
-jest.mock('../../platform/afterInteractions', () => {
+jest.mock('@/platform/afterInteractions', () => {
   const fake = jest
-    .requireActual('../../platform/afterInteractions/fake')
+    .requireActual('@/platform/afterInteractions/fake')
     .createFakeAfterInteractions();
   return {
     afterInteractions: fake,

@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { appAnalytics } from '../../analytics';
-import { runAfterInteractions } from '../../platform/afterInteractions';
-import { logOut as logOutAction, storeHooks } from '../../store';
-import { resetCredentials } from '../biometrics';
+import { appAnalytics } from '@/analytics';
+import { runAfterInteractions } from '@/platform/afterInteractions';
+import { logOut as logOutAction, storeHooks } from '@/store';
+import { resetCredentials } from '@/auth/biometrics';
 import { logOutPlanFor } from './logOutPlan';
 import type { LogOutReason } from './types';
 

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appAnalytics, errorReporter } from '../../analytics';
-import { Routes } from '../../navigation/routes';
-import { runAfterInteractions } from '../../platform/afterInteractions';
+import { appAnalytics, errorReporter } from '@/analytics';
+import { Routes } from '@/core/routes';
+import { runAfterInteractions } from '@/platform/afterInteractions';
 import {
   BiometryKind,
   biometryEvent,
   getCredentialsWithBiometrics,
   useBiometrics,
-} from '../biometrics';
+} from '@/auth/biometrics';
 import type { LogOutReason } from './types';
 import { useLogOut } from './useLogOut';
 

@@ -1,24 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logOut } from '../../store';
+import { logOut } from '@/store';
 import type { FakeSplashModule } from './mockTypes';
 import { renderSignedOut, spyOnTelemetry } from './testing';
 
-jest.mock('../../platform/captcha', () => {
-  const fake = jest.requireActual('../../platform/captcha/fake').createFakeCaptcha();
+jest.mock('@/platform/captcha', () => {
+  const fake = jest.requireActual('@/platform/captcha/fake').createFakeCaptcha();
   return { Captcha: fake.Captcha, fakeCaptcha: fake };
 });
-jest.mock('../../platform/splashAnimation', () => {
-  const fake = jest
-    .requireActual('../../platform/splashAnimation/fake')
-    .createFakeSplashAnimation();
+jest.mock('@/platform/splashAnimation', () => {
+  const fake = jest.requireActual('@/platform/splashAnimation/fake').createFakeSplashAnimation();
   return { SplashAnimation: fake.SplashAnimation, fakeSplash: fake };
 });
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
 }));
 
-const { fakeSplash } = jest.requireMock<FakeSplashModule>('../../platform/splashAnimation');
+const { fakeSplash } = jest.requireMock<FakeSplashModule>('@/platform/splashAnimation');
 
 /** Lets a running card transition end. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));

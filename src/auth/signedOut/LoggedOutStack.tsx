@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { Routes } from '../../navigation/routes';
-import { loggedOutInitialScreenSelector, setInitialScreen, storeHooks } from '../../store';
-import { UnsupportedAccountScreen } from '../accountChecks';
-import { LoginScreen } from '../login';
+import { Routes } from '@/core/routes';
+import { loggedOutInitialScreenSelector, setInitialScreen, storeHooks } from '@/store';
+import { UnsupportedAccountScreen } from '@/auth/accountChecks';
+import { LoginScreen } from '@/auth/login';
 import { LoginErrorScreen } from './LoginErrorScreen';
 import { LogoutErrorScreen, LogoutTimeoutScreen } from './LogoutScreens';
 import {

@@ -1,4 +1,4 @@
-import type { Routes } from '../../navigation/routes';
+import type { Routes } from '@/core/routes';
 import { MessageScreen } from './MessageScreen';
 import type { LoggedOutScreenProps } from './types';
 

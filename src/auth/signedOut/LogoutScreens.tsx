@@ -1,5 +1,5 @@
-import { Routes } from '../../navigation/routes';
-import { scale } from '../../ui';
+import { Routes } from '@/core/routes';
+import { scale } from '@/ui';
 import { MessageScreen } from './MessageScreen';
 import type { LoggedOutScreenProps } from './types';
 

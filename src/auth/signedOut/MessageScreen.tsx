@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { AppScreen, AppText, Button, Header, scale, SvgImage } from '../../ui';
+import { AppScreen, AppText, Button, Header, scale, SvgImage } from '@/ui';
 import { styles } from './MessageScreen.styles';
 
 export type MessageScreenProps = {

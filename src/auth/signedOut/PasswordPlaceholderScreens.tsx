@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLink, AppScreen, AppText, HeaderLogo, palette, scale } from '../../ui';
+import { AppLink, AppScreen, AppText, HeaderLogo, palette, scale } from '@/ui';
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32) },

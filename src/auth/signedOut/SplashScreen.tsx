@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../navigation/routes';
-import { SplashAnimation } from '../../platform/splashAnimation';
-import { palette } from '../../ui';
+import { Routes } from '@/core/routes';
+import { SplashAnimation } from '@/platform/splashAnimation';
+import { palette } from '@/ui';
 import type { LoggedOutScreenProps } from './types';
 
 const styles = StyleSheet.create({

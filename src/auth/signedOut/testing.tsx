@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appAnalytics, errorReporter } from '../../analytics';
-import { createClient } from '../../api/client';
-import { installFakeApi } from '../../api/client/fakeApi';
-import { loggedInSelector, storeHooks } from '../../store';
-import { createRestoredStore } from '../../store/testing';
+import { appAnalytics, errorReporter } from '@/analytics';
+import { createClient } from '@/api/client';
+import { installFakeApi } from '@/api/client/fakeApi';
+import { loggedInSelector, storeHooks } from '@/store';
+import { createRestoredStore } from '@/store/testing';
 import { LoggedOutStack } from './LoggedOutStack';
 
 // Test helpers of the signed-out screens: a real store, the real GraphQL client over a scripted

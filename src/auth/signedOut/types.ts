@@ -1,7 +1,7 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { UnsupportedAccountReason } from '../accountChecks/types';
-import type { Routes } from '../../navigation/routes';
+import type { UnsupportedAccountReason } from '@/auth/accountChecks/types';
+import type { Routes } from '@/core/routes';
 
 export type LoggedOutStackParamList = {
   [Routes.SPLASH_SCREEN]: undefined;

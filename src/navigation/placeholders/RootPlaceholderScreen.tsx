@@ -11,8 +11,8 @@ import {
   LoadingScreen,
   palette,
   scale,
-} from '../../ui';
-import { Routes } from '../routes';
+} from '@/ui';
+import { Routes } from '@/core/routes';
 import { GetUserAccounts } from './getUserAccounts';
 
 const styles = StyleSheet.create({

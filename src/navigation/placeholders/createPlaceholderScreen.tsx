@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppScreen, AppText, Button, palette, scale } from '../../ui';
+import { AppScreen, AppText, Button, palette, scale } from '@/ui';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', marginHorizontal: scale(23) },

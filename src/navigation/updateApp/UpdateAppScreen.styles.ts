@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../../ui';
-import { palette } from '../../ui/theme';
+import { scale } from '@/ui';
+import { palette } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   content: { flexGrow: 1 },

@@ -2,20 +2,20 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { config } from '../../app/config';
-import { UpdateAppStack } from '../UpdateAppStack';
+import { config } from '@/core/config';
+import { UpdateAppStack } from '@/navigation/UpdateAppStack';
 
-jest.mock('../../platform/device', () => {
-  const { createFakeDevice } = jest.requireActual('../../platform/device/fake');
+jest.mock('@/platform/device', () => {
+  const { createFakeDevice } = jest.requireActual('@/platform/device/fake');
   return { device: createFakeDevice() };
 });
-jest.mock('../../platform/urlOpener', () => {
-  const { createFakeUrlOpener } = jest.requireActual('../../platform/urlOpener/fake');
+jest.mock('@/platform/urlOpener', () => {
+  const { createFakeUrlOpener } = jest.requireActual('@/platform/urlOpener/fake');
   return { urlOpener: createFakeUrlOpener() };
 });
-const { device } = jest.requireMock('../../platform/device') as { device: { os: string } };
-const { urlOpener } = jest.requireMock('../../platform/urlOpener') as {
-  urlOpener: ReturnType<typeof import('../../platform/urlOpener/fake').createFakeUrlOpener>;
+const { device } = jest.requireMock('@/platform/device') as { device: { os: string } };
+const { urlOpener } = jest.requireMock('@/platform/urlOpener') as {
+  urlOpener: ReturnType<typeof import('@/platform/urlOpener/fake').createFakeUrlOpener>;
 };
 
 const renderStack = () =>

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { config } from '../../app/config';
-import { device } from '../../platform/device';
-import { urlOpener } from '../../platform/urlOpener';
-import { AppScreen, AppText, Button, Header, SvgImage, scale } from '../../ui';
+import { config } from '@/core/config';
+import { device } from '@/platform/device';
+import { urlOpener } from '@/platform/urlOpener';
+import { AppScreen, AppText, Button, Header, SvgImage, scale } from '@/ui';
 import { styles } from './UpdateAppScreen.styles';
 
 /** The store listing of this platform, if it has one. */

@@ -1,4 +1,4 @@
-import { telemetry } from '../telemetry';
+import { telemetry } from '@/platform/telemetry';
 import { createEngagement, createProductAnalytics } from './service';
 import type { EngagementService, ProductAnalyticsService } from './types';
 

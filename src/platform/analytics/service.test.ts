@@ -1,4 +1,4 @@
-import { createFakeTelemetry } from '../telemetry/fake';
+import { createFakeTelemetry } from '@/platform/telemetry/fake';
 import { createEngagement, createProductAnalytics } from './service';
 
 describe('product-analytics service', () => {

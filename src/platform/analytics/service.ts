@@ -1,4 +1,4 @@
-import type { TelemetrySink } from '../telemetry/types';
+import type { TelemetrySink } from '@/platform/telemetry/types';
 import type { EngagementService, EventParameters, ProductAnalyticsService } from './types';
 
 /** Standard event names of the product-analytics service. */

@@ -1,4 +1,4 @@
-import { telemetry } from '../telemetry';
+import { telemetry } from '@/platform/telemetry';
 import { createCrashLog } from './service';
 import type { CrashLogService } from './types';
 

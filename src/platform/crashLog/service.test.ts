@@ -1,5 +1,5 @@
-import { createFakeTelemetry } from '../telemetry/fake';
-import { describeError } from '../telemetry/describeError';
+import { createFakeTelemetry } from '@/platform/telemetry/fake';
+import { describeError } from '@/platform/telemetry/describeError';
 import { createCrashLog } from './service';
 
 describe('crash-log service', () => {

@@ -1,5 +1,5 @@
-import type { TelemetrySink } from '../telemetry/types';
-import { describeError } from '../telemetry/describeError';
+import type { TelemetrySink } from '@/platform/telemetry/types';
+import { describeError } from '@/platform/telemetry/describeError';
 import type { CrashLogService, CrashLogUser } from './types';
 
 /** Every error report carries the user and attributes set before it. */

@@ -1,4 +1,4 @@
-import { createFakeTelemetry } from '../telemetry/fake';
+import { createFakeTelemetry } from '@/platform/telemetry/fake';
 import { createCrashReporter, crashReporterSettings } from './reporter';
 import type { CrashReporter, CrashSource, ReportCrash } from './types';
 

@@ -1,7 +1,7 @@
 import type { ErrorUtils } from 'react-native';
 
-import { config } from '../../app/config';
-import { telemetry } from '../telemetry';
+import { config } from '@/core/config';
+import { telemetry } from '@/platform/telemetry';
 import { createCrashReporter, crashReporterSettings } from './reporter';
 import type { CrashReporter, ReportCrash } from './types';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createFakeCrashReporter } from './fake';
 import { installPhoneHandlers } from './index';
-import { createFakeTelemetry } from '../telemetry/fake';
+import { createFakeTelemetry } from '@/platform/telemetry/fake';
 import { createCrashReporter, crashReporterSettings } from './reporter';
 import type { NavigationContainerLike } from './types';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { AppConfig } from '../../app/config';
-import { describeError } from '../telemetry/describeError';
-import type { TelemetryRecord, TelemetrySink } from '../telemetry/types';
+import type { AppConfig } from '@/core/config';
+import { describeError } from '@/platform/telemetry/describeError';
+import type { TelemetryRecord, TelemetrySink } from '@/platform/telemetry/types';
 import { CrashBoundary } from './CrashBoundary';
 import type {
   CrashReporter,

@@ -1,5 +1,5 @@
-import { config } from '../../app/config';
-import { deviceStorage } from '../storage';
+import { config } from '@/core/config';
+import { deviceStorage } from '@/platform/storage';
 import { createRemoteConfigService } from './service';
 import type { RemoteConfigService } from './types';
 

@@ -1,4 +1,4 @@
-import { createFakeStorage } from '../storage/fake';
+import { createFakeStorage } from '@/platform/storage/fake';
 import { createRemoteConfigService, REMOTE_CONFIG_STORAGE_KEY } from './service';
 
 const jsonResponse = (body: unknown, status = 200) =>

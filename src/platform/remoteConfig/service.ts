@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../storage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import type { ConfigValue, FetchStatus, RemoteConfigService } from './types';
 
 export type RawValue = boolean | string | number;

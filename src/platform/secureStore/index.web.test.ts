@@ -72,7 +72,7 @@ describe('web credential store', () => {
     simulate({ biometryType: 'Face ID' });
     let exported: typeof import('./index.web').secureStore | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../app/config', () => ({
+      jest.doMock('@/core/config', () => ({
         isDevelopmentOrTestBuild: environment !== 'release',
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per build setting

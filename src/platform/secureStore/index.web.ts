@@ -1,4 +1,4 @@
-import { isDevelopmentOrTestBuild } from '../../app/config';
+import { isDevelopmentOrTestBuild } from '@/core/config';
 import { readSimulatedDevice, simulatedBiometry } from './simulatedDevice';
 import type { SecureCredentialStore, StoredCredentials } from './types';
 

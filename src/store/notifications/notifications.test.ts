@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createRestoredStore } from '../testing';
+import { createRestoredStore } from '@/store/testing';
 import {
   closeNotification,
   getInitialAccountNotificationState,

@@ -1,6 +1,6 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 
-import { logOut } from '../session/actions';
+import { logOut } from '@/store/session/actions';
 import {
   closeNotification,
   getInitialAccountNotificationState,

@@ -1,5 +1,5 @@
-import { setSelectedAccount } from '../session/actions';
-import { createRestoredStore } from '../testing';
+import { setSelectedAccount } from '@/store/session/actions';
+import { createRestoredStore } from '@/store/testing';
 import { registerNotificationPreference } from './registerNotificationPreference';
 
 const signedInAs = async (userId: string) => {

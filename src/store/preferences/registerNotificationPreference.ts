@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { SessionState } from '../session/types';
+import type { SessionState } from '@/store/session/types';
 import type { NotificationPreference } from './types';
 
 export interface RegisterNotificationPreferenceArg {

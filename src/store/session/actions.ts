@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { RouteName } from '../../navigation/routes';
+import type { RouteName } from '@/core/routes';
 import type { LogOutReason, SessionTokens } from './types';
 
 export const hideOnboarding = createAction('HIDE_ONBOARDING');

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { Routes } from '../../navigation/routes';
-import { encode } from '../encoding';
+import { Routes } from '@/core/routes';
+import { encode } from '@/store/encoding';
 import {
   biometricsPreferenceChecked,
   disableBiometrics,

@@ -1,14 +1,14 @@
-import { Routes } from '../../navigation/routes';
-import { decode } from '../encoding';
-import { closeNotification } from '../notifications/actions';
-import { registerNotificationPreference } from '../preferences/registerNotificationPreference';
+import { Routes } from '@/core/routes';
+import { decode } from '@/store/encoding';
+import { closeNotification } from '@/store/notifications/actions';
+import { registerNotificationPreference } from '@/store/preferences/registerNotificationPreference';
 import {
   credentialsSelector,
   loggedOutInitialScreenSelector,
   selectedAccountSelector,
   showOnBoardingSelector,
-} from '../selectors';
-import { createRestoredStore } from '../testing';
+} from '@/store/selectors';
+import { createRestoredStore } from '@/store/testing';
 import {
   actions,
   biometricsPreferenceChecked,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../sizes';
-import { colors } from '../theme';
+import { scale } from '@/ui/sizes';
+import { colors } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   box: {

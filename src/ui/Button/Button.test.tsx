@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { palette } from '../theme';
+import { palette } from '@/ui/theme';
 import { Button } from './Button';
 import { buttonLook } from './buttonStyles';
 

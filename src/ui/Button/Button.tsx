@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { AppText } from '../AppText';
-import { Icon } from '../icons/Icon';
-import type { IconName } from '../icons/registry';
-import { scale } from '../sizes';
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/icons/Icon';
+import type { IconName } from '@/ui/icons/registry';
+import { scale } from '@/ui/sizes';
 import { styles } from './Button.styles';
 import { buttonLook, buttonVariant } from './buttonStyles';
 

@@ -1,5 +1,5 @@
-import type { FontType } from '../theme';
-import { palette } from '../theme';
+import type { FontType } from '@/ui/theme';
+import { palette } from '@/ui/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary';
 

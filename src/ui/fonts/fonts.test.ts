@@ -1,5 +1,5 @@
 import appConfig from '../../../app.config';
-import { family } from '../theme';
+import { family } from '@/ui/theme';
 import { FACE_DEFINITIONS, androidFontFamilies } from './faceFiles';
 import { fontFaceCss } from './index.web';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 import { FACE_DEFINITIONS } from './faceFiles';
 import { interAssets } from './interAssets';
 

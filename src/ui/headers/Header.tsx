@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { verticalScale } from '../sizes';
+import { verticalScale } from '@/ui/sizes';
 
 export type HeaderProps = {
   useInsets?: boolean;

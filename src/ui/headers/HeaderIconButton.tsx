@@ -2,9 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Icon } from '../icons/Icon';
-import { verticalScale } from '../sizes';
-import { palette } from '../theme';
+import { Icon } from '@/ui/icons/Icon';
+import { verticalScale } from '@/ui/sizes';
+import { palette } from '@/ui/theme';
 import { goBackScreens } from './goBackScreens';
 import type { BackNavigation } from './goBackScreens';
 

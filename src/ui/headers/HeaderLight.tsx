@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../AppText';
-import { scale, verticalScale } from '../sizes';
-import { palette } from '../theme';
+import { AppText } from '@/ui/AppText';
+import { scale, verticalScale } from '@/ui/sizes';
+import { palette } from '@/ui/theme';
 import { Header } from './Header';
 import { HeaderRow } from './HeaderRow';
 

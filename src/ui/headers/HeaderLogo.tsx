@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgImage } from '../illustrations/SvgImage';
-import { verticalScale } from '../sizes';
+import { SvgImage } from '@/ui/illustrations/SvgImage';
+import { verticalScale } from '@/ui/sizes';
 import { Header } from './Header';
 import { HeaderRow } from './HeaderRow';
 

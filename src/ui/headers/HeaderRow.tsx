@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Icon } from '../icons/Icon';
-import { verticalScale } from '../sizes';
-import { palette } from '../theme';
+import { Icon } from '@/ui/icons/Icon';
+import { verticalScale } from '@/ui/sizes';
+import { palette } from '@/ui/theme';
 
 export type HeaderRowProps = {
   showBackButton?: boolean;

@@ -5,11 +5,11 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../AppText';
-import { SvgImage } from '../illustrations/SvgImage';
-import { PurpleGradient } from '../screen/PurpleGradient';
-import { scale } from '../sizes';
-import { fonts, palette } from '../theme';
+import { AppText } from '@/ui/AppText';
+import { SvgImage } from '@/ui/illustrations/SvgImage';
+import { PurpleGradient } from '@/ui/screen/PurpleGradient';
+import { scale } from '@/ui/sizes';
+import { fonts, palette } from '@/ui/theme';
 import { HeaderIconButton } from './HeaderIconButton';
 import { ScrollBounceFill } from './ScrollBounceFill';
 

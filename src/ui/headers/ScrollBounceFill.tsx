@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { device } from '../../platform/device';
-import { GRADIENT_TOP } from '../screen/PurpleGradient';
+import { device } from '@/platform/device';
+import { GRADIENT_TOP } from '@/ui/screen/PurpleGradient';
 
 // Read once: the fill only has to be taller than any overscroll.
 const windowHeight = device.getWindowSize().height;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { palette } from '../theme';
+import { palette } from '@/ui/theme';
 import { Icon, cornerRadius, recolour } from './Icon';
 import { icons } from './registry';
 

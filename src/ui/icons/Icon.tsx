@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { AccessibilityProps, StyleProp, ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { scale } from '../sizes';
-import { colors } from '../theme';
+import { scale } from '@/ui/sizes';
+import { colors } from '@/ui/theme';
 import { icons, isIconName } from './registry';
 
 export type IconProps = {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '../theme';
+import { palette } from '@/ui/theme';
 import { VIEW_BOX, pen } from './ink';
 
 const electricity = palette.lightPurple;

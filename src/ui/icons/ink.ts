@@ -1,4 +1,4 @@
-import { palette } from '../theme';
+import { palette } from '@/ui/theme';
 
 /** Shared paint for the icon drawings: their own colours, before any recolouring. */
 export const INK = palette.darkPurple;

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import type { AccessibilityProps } from 'react-native';
 
-import { sizedDrawing } from '../icons/Icon';
+import { sizedDrawing } from '@/ui/icons/Icon';
 import { isIllustrationName, svg } from './registry';
 
 export type SvgImageProps = {

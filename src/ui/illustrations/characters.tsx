@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../theme';
+import { palette } from '@/ui/theme';
 import { CHARACTER_BOLT_PATH, INK, bolt, face, flame, outline, sunBody } from './parts';
 import type { Mood } from './parts';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { family, palette } from '../theme';
+import { family, palette } from '@/ui/theme';
 
 /** The brand mark: a bolt in a ring, on a 40 box at (x, y). */
 const mark = (x: number, y: number, ring: string, boltColor: string) => (

@@ -1,6 +1,6 @@
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
-import { palette } from '../theme';
+import { palette } from '@/ui/theme';
 
 /** Pieces the illustrations share: the characters' bodies and faces. */
 export const INK = palette.darkPurple;

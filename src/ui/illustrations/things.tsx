@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../theme';
+import { palette } from '@/ui/theme';
 import { outline, sunBody } from './parts';
 
 const V = '0 0 200 200';

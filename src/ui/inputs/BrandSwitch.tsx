@@ -1,9 +1,9 @@
 import { Switch } from 'react-native';
 import type { SwitchProps } from 'react-native';
 
-import { device } from '../../platform/device';
-import { convertHexToRGBA } from '../colorUtils';
-import { palette } from '../theme';
+import { device } from '@/platform/device';
+import { convertHexToRGBA } from '@/ui/colorUtils';
+import { palette } from '@/ui/theme';
 
 export type BrandSwitchProps = SwitchProps & { variant?: 'light' | 'dark' | string };
 

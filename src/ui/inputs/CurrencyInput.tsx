@@ -3,8 +3,8 @@ import type { Ref } from 'react';
 import { TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { AppText } from '../AppText';
-import { palette } from '../theme';
+import { AppText } from '@/ui/AppText';
+import { palette } from '@/ui/theme';
 import { fieldStyles } from './field.styles';
 import { FloatingLabel } from './FloatingLabel';
 import { applyMask } from './mask';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { AppText } from '../AppText';
-import { scale } from '../sizes';
+import { AppText } from '@/ui/AppText';
+import { scale } from '@/ui/sizes';
 import { LABEL_MOVE_MS, LABEL_RAISED_TOP, LABEL_RESTING_TOP, fieldStyles } from './field.styles';
 
 type FloatingLabelProps = {

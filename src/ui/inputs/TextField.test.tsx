@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../theme';
+import { palette } from '@/ui/theme';
 import { LABEL_RAISED_TOP, LABEL_RESTING_TOP } from './field.styles';
 import { TextField } from './TextField';
 import { textFieldColors } from './textFieldColors';

@@ -3,10 +3,10 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { AppText } from '../AppText';
-import { Icon } from '../icons/Icon';
-import { scale } from '../sizes';
-import { palette } from '../theme';
+import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/icons/Icon';
+import { scale } from '@/ui/sizes';
+import { palette } from '@/ui/theme';
 import { fieldStyles } from './field.styles';
 import { FloatingLabel } from './FloatingLabel';
 import { textFieldColors } from './textFieldColors';

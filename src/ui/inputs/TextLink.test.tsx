@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { appAnalytics, errorReporter } from '../../analytics';
+import { appAnalytics, errorReporter } from '@/analytics';
 import { TextLink } from './TextLink';
 
-jest.mock('../../platform/urlOpener', () => {
-  const { createFakeUrlOpener } = jest.requireActual('../../platform/urlOpener/fake');
+jest.mock('@/platform/urlOpener', () => {
+  const { createFakeUrlOpener } = jest.requireActual('@/platform/urlOpener/fake');
   return { urlOpener: createFakeUrlOpener() };
 });
 
-const { urlOpener } = jest.requireMock('../../platform/urlOpener') as {
-  urlOpener: ReturnType<typeof import('../../platform/urlOpener/fake').createFakeUrlOpener>;
+const { urlOpener } = jest.requireMock('@/platform/urlOpener') as {
+  urlOpener: ReturnType<typeof import('@/platform/urlOpener/fake').createFakeUrlOpener>;
 };
 
 describe('TextLink', () => {

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { appAnalytics, errorReporter } from '../../analytics';
-import { urlOpener } from '../../platform/urlOpener';
-import { palette } from '../theme';
+import { appAnalytics, errorReporter } from '@/analytics';
+import { urlOpener } from '@/platform/urlOpener';
+import { palette } from '@/ui/theme';
 
 export type TextLinkProps = {
   url: string;

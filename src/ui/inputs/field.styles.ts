@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../sizes';
-import { family, fonts } from '../theme';
+import { scale } from '@/ui/sizes';
+import { family, fonts } from '@/ui/theme';
 
 export const LABEL_RESTING_TOP = scale(22);
 export const LABEL_RAISED_TOP = 8;

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keyboardBehavior } from '../platform';
+import { keyboardBehavior } from '@/ui/platform';
 import { PurpleGradient } from './PurpleGradient';
 
 export type AppScreenProps = {

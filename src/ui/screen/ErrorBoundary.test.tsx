@@ -5,10 +5,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Routes } from '../../navigation/routes';
-import { loggedIn } from '../../store';
-import { createRestoredStore } from '../../store/testing';
-import { withSafeArea } from '../testing';
+import { Routes } from '@/core/routes';
+import { loggedIn } from '@/store';
+import { createRestoredStore } from '@/store/testing';
+import { withSafeArea } from '@/ui/testing';
 import { ErrorBoundary, ErrorBoundaryFallback } from './ErrorBoundary';
 
 const Stack = createStackNavigator();

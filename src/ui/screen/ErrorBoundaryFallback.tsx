@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Routes } from '../../navigation/routes';
-import { loggedInSelector, storeHooks } from '../../store';
-import { AppText } from '../AppText';
-import { Button } from '../Button';
-import { Header } from '../headers/Header';
-import { SvgImage } from '../illustrations/SvgImage';
-import { scale } from '../sizes';
-import { palette } from '../theme';
+import { Routes } from '@/core/routes';
+import { loggedInSelector, storeHooks } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { Header } from '@/ui/headers/Header';
+import { SvgImage } from '@/ui/illustrations/SvgImage';
+import { scale } from '@/ui/sizes';
+import { palette } from '@/ui/theme';
 import { AppScreen } from './AppScreen';
 
 export type ErrorBoundaryFallbackProps = {

@@ -2,9 +2,9 @@ import { StatusBar } from 'react-native';
 import type { StatusBarProps } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { device } from '../../platform/device';
-import { addOpacityToHexColor } from '../colorUtils';
-import { palette } from '../theme';
+import { device } from '@/platform/device';
+import { addOpacityToHexColor } from '@/ui/colorUtils';
+import { palette } from '@/ui/theme';
 
 export type FocusAwareStatusBarProps = StatusBarProps & { requiresDarkContent?: boolean };
 

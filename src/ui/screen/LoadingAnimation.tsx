@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
-import { device } from '../../platform/device';
-import { palette } from '../theme';
+import { device } from '@/platform/device';
+import { palette } from '@/ui/theme';
 
 export type LoadingAnimationProps = { width: number; height: number };
 

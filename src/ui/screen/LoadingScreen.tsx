@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../AppText';
-import { scale } from '../sizes';
-import { palette } from '../theme';
+import { AppText } from '@/ui/AppText';
+import { scale } from '@/ui/sizes';
+import { palette } from '@/ui/theme';
 import { AppScreen } from './AppScreen';
 import { LoadingAnimation } from './LoadingAnimation';
 

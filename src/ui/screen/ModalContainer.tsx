@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../Button';
-import { Card } from '../Card';
-import { Icon } from '../icons/Icon';
-import { scale } from '../sizes';
-import { palette } from '../theme';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Icon } from '@/ui/icons/Icon';
+import { scale } from '@/ui/sizes';
+import { palette } from '@/ui/theme';
 
 export type ModalContainerProps = {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { palette } from '../theme';
+import { palette } from '@/ui/theme';
 
 export const GRADIENT_TOP = '#7E25AD';
 

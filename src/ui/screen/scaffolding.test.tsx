@@ -1,19 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
-import { HeaderLight } from '../headers/HeaderLight';
-import { ScreenHeader } from '../headers/ScreenHeader';
-import { scale } from '../sizes';
-import { inScreen, withSafeArea } from '../testing';
+import { HeaderLight } from '@/ui/headers/HeaderLight';
+import { ScreenHeader } from '@/ui/headers/ScreenHeader';
+import { scale } from '@/ui/sizes';
+import { inScreen, withSafeArea } from '@/ui/testing';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { LoadingScreen } from './LoadingScreen';
 import { ModalContainer } from './ModalContainer';
 
-jest.mock('../../platform/device', () => {
-  const { createFakeDevice } = jest.requireActual('../../platform/device/fake');
+jest.mock('@/platform/device', () => {
+  const { createFakeDevice } = jest.requireActual('@/platform/device/fake');
   return { device: createFakeDevice({ os: 'android', osVersion: 22 }) };
 });
-const { device } = jest.requireMock('../../platform/device') as { device: { osVersion: number } };
+const { device } = jest.requireMock('@/platform/device') as { device: { osVersion: number } };
 
 const flat = (style: unknown) =>
   StyleSheet.flatten(style as never) as Record<string, number | string>;

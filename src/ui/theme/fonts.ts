@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { scale } from '../sizes';
+import { scale } from '@/ui/sizes';
 import { colors } from './colors';
 import { family } from './family';
 

@@ -1,4 +1,4 @@
-import { scale } from '../sizes';
+import { scale } from '@/ui/sizes';
 import { colors } from './colors';
 
 /** The raised-card shadow; screens add `shadow.card` to their card styles. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, scale, verticalScale } from '../../../ui';
+import { palette, scale, verticalScale } from '@/ui';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { appAnalytics } from '../../../analytics';
-import { config } from '../../../app/config';
-import { Routes } from '../../../navigation/routes';
-import { urlOpener } from '../../../platform/urlOpener';
-import { loggedInSelector, storeHooks } from '../../../store';
-import { AppLink, AppScreen, Button, HeaderLogo } from '../../../ui';
-import { websiteLink } from '../../accounts';
-import { useLogOut } from '../../logout/useLogOut';
-import type { UnsupportedAccountReason } from '../types';
+import { appAnalytics } from '@/analytics';
+import { config } from '@/core/config';
+import { Routes } from '@/core/routes';
+import { urlOpener } from '@/platform/urlOpener';
+import { loggedInSelector, storeHooks } from '@/store';
+import { AppLink, AppScreen, Button, HeaderLogo } from '@/ui';
+import { websiteLink } from '@/auth/accounts';
+import { useLogOut } from '@/auth/logout/useLogOut';
+import type { UnsupportedAccountReason } from '@/auth/accountChecks/types';
 import { FiTContent, PrepaidContent, SPAYGContent } from './contents';
 import { styles } from './UnsupportedAccount.styles';
 

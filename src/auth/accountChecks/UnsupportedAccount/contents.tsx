@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { appAnalytics } from '../../../analytics';
+import { appAnalytics } from '@/analytics';
 import { Bold, Illustration, Paragraph, SiteLink, Title } from './parts';
 
 const useScreenViewOnce = (name: string) => {

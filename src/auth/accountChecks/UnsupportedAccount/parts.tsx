@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { config } from '../../../app/config';
-import { AppText, Em, SvgImage, TextLink, verticalScale } from '../../../ui';
-import { websiteLink } from '../../accounts';
+import { config } from '@/core/config';
+import { AppText, Em, SvgImage, TextLink, verticalScale } from '@/ui';
+import { websiteLink } from '@/auth/accounts';
 import { styles } from './UnsupportedAccount.styles';
 
 export function Illustration({
