@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The brand's face names over the bundled stand-in font. Kept in step with
-// src/ui/fonts/faceFiles.ts (a test compares them); the config loader cannot import app code.
+// src/platform/fonts/faceFiles.ts (a test compares them); the config loader cannot import app code.
 const inter = (cut: string) => `./node_modules/@expo-google-fonts/inter/${cut}/Inter_${cut}.ttf`;
 const regular = { path: inter('400Regular'), weight: 400, style: 'normal' as const };
 const italic = { path: inter('400Regular_Italic'), weight: 400, style: 'italic' as const };

@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsUserProperties, type RoutingInstrumentation } from '@/analytics';
 import { GraphQLClientProvider } from '@/api/GraphQLClientProvider';
 import { StoreProvider } from '@/store';
-import { AppViewport, useAppFontsReady } from '@/ui';
+import { useAppFontsReady } from '@/platform/fonts';
+import { AppViewport } from '@/ui';
 import { GlobalLoadingScreen } from '@/ui/GlobalLoadingScreen';
 import { AppNavigation } from './AppNavigation';
 

@@ -2,10 +2,11 @@
 import { App } from './App';
 
 import type { ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { crashReporter, routingInstrumentation } from '@/analytics';
+import { device } from '@/platform/device';
 import { splashScreen } from '@/platform/splash';
 import { appManifest } from '@/core/appManifest';
 
@@ -24,7 +25,7 @@ export const appEntry = (): ComponentType => {
   const RegisteredRoot = crashReporter.wrap(Root);
   AppRegistry.registerComponent(appManifest.name, () => RegisteredRoot);
   AppRegistry.registerComponent('main', () => RegisteredRoot);
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  if (device.os === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
   }
   return RegisteredRoot;

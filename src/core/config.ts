@@ -4,15 +4,15 @@
  * server defaults to the page's own origin, so one web export runs on any host and port.
  */
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 
 export type AppEnvironment = 'development' | 'test' | 'release';
 
 const setting = (value: string | undefined): string | undefined =>
   value !== undefined && value.trim() !== '' ? value.trim() : undefined;
 
+// Only a browser page has an origin: phones have no `window.location`.
 const pageOrigin = (): string | undefined =>
-  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+  typeof window !== 'undefined' && typeof window.location?.origin === 'string'
     ? window.location.origin
     : undefined;
 

@@ -60,4 +60,3 @@ export {
   useShowGlobalLoadingScreen,
 } from './GlobalLoadingScreen';
 export { AppViewport } from './AppViewport';
-export { useAppFontsReady } from './fonts';

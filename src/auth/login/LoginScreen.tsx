@@ -1,11 +1,12 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import { appAnalytics } from '@/analytics';
 import { config } from '@/core/config';
 import { Routes } from '@/core/routes';
 import { Captcha, type CaptchaHandle } from '@/platform/captcha';
+import { keyboard } from '@/platform/keyboard';
 import { setSessionAuth, storeHooks, useLoadingState } from '@/store';
 import {
   AppLink,
@@ -96,7 +97,7 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<typeof Routes.L
   );
 
   const submit = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const nextHints = loginHints(email, password);
     const count = submitCount.current;
     setHints(nextHints);

@@ -1,6 +1,6 @@
 /**
  * Font faces by family. The values are the names the font files are registered under
- * (see `src/ui/fonts`); the faces behind them are a freely licensed stand-in.
+ * (see `src/platform/fonts`); the faces behind them are a freely licensed stand-in.
  */
 export const family = {
   HaasDisplay: {

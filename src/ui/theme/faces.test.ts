@@ -1,7 +1,8 @@
 import appConfig from '../../../app.config';
-import { family } from '@/ui/theme';
-import { FACE_DEFINITIONS, androidFontFamilies } from './faceFiles';
-import { fontFaceCss } from './index.web';
+import { FACE_DEFINITIONS, androidFontFamilies } from '@/platform/fonts/faceFiles';
+import { fontFaceCss } from '@/platform/fonts/index.web';
+
+import { family } from './family';
 
 describe('font faces', () => {
   it('register every face name of the families', () => {

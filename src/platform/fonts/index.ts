@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 
 import { device } from '@/platform/device';
 import { FACE_DEFINITIONS } from './faceFiles';
+import type { AppFonts } from './types';
 import { interAssets } from './interAssets';
 
 /**
@@ -35,3 +36,5 @@ export function useAppFontsReady(): boolean {
   }, [loaded]);
   return loaded;
 }
+
+export const appFonts = { useAppFontsReady } satisfies AppFonts;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Asset } from 'expo-asset';
 
 import { FACE_DEFINITIONS } from './faceFiles';
+import type { AppFonts } from './types';
 import { interAssets } from './interAssets';
 
 const STYLE_ID = 'app-font-faces';
@@ -64,3 +65,5 @@ export function useAppFontsReady(): boolean {
   }, []);
   return loaded;
 }
+
+export const appFonts = { useAppFontsReady } satisfies AppFonts;
