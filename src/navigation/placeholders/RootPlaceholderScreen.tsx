@@ -13,7 +13,7 @@ import {
 } from '@/ui';
 import type { LoggedInModalScreenProps } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
-import { GetUserAccounts } from './getUserAccounts';
+import { GetUserAccounts } from './documents';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
