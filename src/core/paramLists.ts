@@ -3,7 +3,9 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import type { Routes } from './routes';
 
 // The param lists of the signed-in navigators. They sit here, below the features, because the
-// features' screens are registered in them and type their props by them.
+// features' screens are registered in them and type their props by them. A navigator drawn inside
+// a route gets the same four types; the route's params become `NavigatorScreenParams<ItsParamList>`
+// and its screen props compose with the parent's through `CompositeScreenProps`.
 
 export type ResetPasswordParams =
   { flow?: 'login' | 'changePassword'; userId?: string; token?: string } | undefined;

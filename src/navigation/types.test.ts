@@ -28,6 +28,8 @@ const typeChecks = (
   root.navigate(Routes.UNSUPPORTED_ACCOUNT);
   // @ts-expect-error the reason is required
   signedOut.replace(Routes.UNSUPPORTED_ACCOUNT, {});
+  // @ts-expect-error a reason the screen does not know
+  signedOut.replace(Routes.UNSUPPORTED_ACCOUNT, { reason: 'Business' });
   // @ts-expect-error a route without parameters takes none
   root.navigate(Routes.LOG_OUT, { reason: 'FiT' });
   // @ts-expect-error a reset link carries strings

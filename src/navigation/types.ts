@@ -19,7 +19,7 @@ export type UpdateAppNavigation = StackNavigationProp<UpdateAppParamList>;
 
 /**
  * The container shows one tree at a time (signed out, signed in, or the update screen), so the
- * root holds the routes of all three; nested navigators join through `NavigatorScreenParams`.
+ * root holds the routes of all three.
  */
 export type AppRootParamList = LoggedOutStackParamList &
   LoggedInModalParamList &

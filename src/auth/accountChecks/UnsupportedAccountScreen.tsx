@@ -5,5 +5,5 @@ import { UnsupportedAccount } from './UnsupportedAccount';
 export function UnsupportedAccountScreen({
   route,
 }: LoggedOutScreenProps<typeof Routes.UNSUPPORTED_ACCOUNT>) {
-  return <UnsupportedAccount reason={route.params?.reason ?? ''} />;
+  return <UnsupportedAccount reason={route.params.reason} />;
 }

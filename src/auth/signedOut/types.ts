@@ -10,7 +10,7 @@ export type LoggedOutStackParamList = {
   [Routes.LOGIN_ERROR]: undefined;
   [Routes.LOGOUT_ERROR]: undefined;
   [Routes.LOGOUT_TIMEOUT]: undefined;
-  [Routes.UNSUPPORTED_ACCOUNT]: { reason: UnsupportedAccountReason | (string & {}) };
+  [Routes.UNSUPPORTED_ACCOUNT]: { reason: UnsupportedAccountReason };
   [Routes.REQUEST_PASSWORD]: undefined;
   [Routes.RESET_PASSWORD]: ResetPasswordParams;
 };
