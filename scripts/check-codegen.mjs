@@ -1,5 +1,6 @@
 // Fails when src/api/generated is stale: regenerates into a temporary folder and compares every file the
-// generator writes with the committed one. `npm run codegen` brings them up to date.
+// generator writes with the committed one, so a change to src/api/documents or to a feature's
+// `documents.ts` needs its regenerated types beside it. `npm run codegen` brings them up to date.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';

@@ -13,8 +13,6 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import { AccountCheckAccounts } from '@/auth/accountChecks/documents';
-import { CreateAuthenticationToken } from '@/auth/login/documents';
 import { FEATURE_DOCUMENTS } from './__fixtures__/featureDocuments';
 import * as generated from './generated';
 
@@ -145,23 +143,16 @@ describe('generated documents', () => {
   });
 });
 
-/** The hand-written documents the features send today. */
-const APP_DOCUMENTS: Record<string, DocumentNode> = {
-  AccountCheckAccounts,
-  CreateAuthenticationToken,
-};
-
+// The documents features already send are checked beside them (src/auth/documents.test.ts), and
+// typed by the generator, which fails on one the schema lacks.
 describe('hand-written feature documents', () => {
-  const all = Object.entries({
-    ...Object.fromEntries(
-      Object.entries(FEATURE_DOCUMENTS).map(([name, text]) => [name, parse(text)]),
-    ),
-    ...APP_DOCUMENTS,
-  });
+  const all = Object.entries(FEATURE_DOCUMENTS).map(([name, text]): [string, DocumentNode] => [
+    name,
+    parse(text),
+  ]);
 
-  it('cover every hand-written operation of the app, each once', () => {
-    expect(all).toHaveLength(28);
-    expect(Object.keys(APP_DOCUMENTS).filter((name) => name in FEATURE_DOCUMENTS)).toEqual([]);
+  it('cover the operations of the features not built yet', () => {
+    expect(all).toHaveLength(26);
   });
 
   it.each(all)('%s validates against the schema', (name, document) => {

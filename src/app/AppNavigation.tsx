@@ -6,8 +6,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { appAnalytics, type RoutingInstrumentation } from '@/analytics';
-import { LoggedOutStack } from '@/auth/LoggedOutStack';
-import { SecurityWrapper } from '@/auth/SecurityWrapper';
+import { LoggedOutStack, SecurityWrapper } from '@/auth';
 import { LoggedInModalStack } from '@/navigation/LoggedInModalStack';
 import { UpdateAppStack } from '@/navigation/UpdateAppStack';
 import { splashScreen } from '@/platform/splash';

@@ -1,23 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LogOutScreen, SessionTimeoutScreen } from '@/auth/logout';
+import type { LoggedInModalParamList } from '@/core/paramLists';
+import { Routes } from '@/core/routes';
+import { LogOutScreen, SessionTimeoutScreen } from '@/auth';
 import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
 import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
 import { RootPlaceholderScreen } from './placeholders/RootPlaceholderScreen';
-import { Routes } from '@/core/routes';
-
-export type LoggedInModalParamList = {
-  [Routes.ROOT]: undefined;
-  [Routes.BALANCE_TYPE_MODAL]: object | undefined;
-  [Routes.MAKE_A_PAYMENT_WEBVIEW_LOADING_MODAL]: object | undefined;
-  [Routes.MAKE_A_PAYMENT]: object | undefined;
-  [Routes.PAYG_TOP_UP_MODAL]: object | undefined;
-  [Routes.SELECT_ACCOUNT]: undefined;
-  [Routes.CHANGE_PASSWORD_MODAL]: object | undefined;
-  [Routes.RESET_PASSWORD]: { flow?: string; userId?: string; token?: string } | undefined;
-  [Routes.LOG_OUT]: undefined;
-  [Routes.SESSION_TIMEOUT]: undefined;
-};
 
 // Screens of later features: named stand-ins until they land.
 const BalanceTypeModal = createPlaceholderScreen('BalanceTypeModal');

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Routes } from '@/core/routes';
+import type { UpdateAppParamList } from './types';
 import { UpdateAppScreen } from './updateApp/UpdateAppScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<UpdateAppParamList>();
 
 /** The whole app while this version must be updated: one screen, no way back. */
 export function UpdateAppStack() {

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { AppRootParamList } from './types';
 
-// The app shows one of several trees at the root, so the root's routes are any route name.
+// What `useNavigation()`, `Link` and the container's ref are typed by when given no param list.
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends ParamListBase {}
+    interface RootParamList extends AppRootParamList {}
   }
 }
 

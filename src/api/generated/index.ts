@@ -54,6 +54,16 @@ export type {
   RefreshAuthenticationTokenMutation,
 } from './graphql';
 
+// Result and variable types of the documents the features write themselves, types only.
+export type {
+  AccountCheckAccountsQueryVariables,
+  AccountCheckAccountsQuery,
+  CreateAuthenticationTokenMutationVariables,
+  CreateAuthenticationTokenMutation,
+  GetUserAccountsQueryVariables,
+  GetUserAccountsQuery,
+} from './features';
+
 export { default as introspectionResult } from './introspection';
 
 export {

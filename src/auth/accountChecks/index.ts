@@ -9,5 +9,5 @@ export {
   tariffIsPrepayment,
 } from './rules';
 export type { FiTCheckResult, PrepaymentCheckResult, UnsupportedAccountReason } from './types';
-export { UnsupportedAccountScreen, UnsupportedAccount } from './UnsupportedAccountScreen';
-export { FiTContent, PrepaidContent, SPAYGContent } from './UnsupportedAccount';
+export { UnsupportedAccountScreen } from './UnsupportedAccountScreen';
+export { FiTContent, PrepaidContent, SPAYGContent, UnsupportedAccount } from './UnsupportedAccount';

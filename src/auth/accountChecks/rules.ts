@@ -1,5 +1,5 @@
 import { isValidSmartMeter } from '@/auth/accounts';
-import type { AccountCheckAccount } from './documents';
+import type { AccountCheckAccount } from './types';
 
 /** The migration source of accounts that came over from Pellow's feed-in-tariff business. */
 export const PELLOW_FIT = 'PELLOW_FIT';

@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { AccountCheckAccounts, type AccountCheckAccount } from './documents';
+import { AccountCheckAccounts } from './documents';
 import { asError, NoCheckDataError } from './noData';
 import { loginHasFiTAccount } from './rules';
-import type { FiTCheckResult } from './types';
+import type { AccountCheckAccount, FiTCheckResult } from './types';
 
 /** Lists the login's accounts (GraphQL errors dropped) and says whether it is a feed-in-tariff login. */
 export const useFiTAccountsCheck = () => {

@@ -1,2 +1,1 @@
 export { isValidSmartMeter } from './isValidSmartMeter';
-export { websiteDomain, websiteLink } from '@/core/websiteLink';

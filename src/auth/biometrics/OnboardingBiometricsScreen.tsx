@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { appAnalytics } from '@/analytics';
+import type { OnboardingNavigation } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
 import { biometricsPreferenceChecked, storeHooks } from '@/store';
 import { BiometricsEnabledConfirmation } from './BiometricsEnabledConfirmation';
@@ -13,7 +14,7 @@ import { useBiometrics } from './useBiometrics';
 /** The opt-in inside onboarding; either choice goes on to the notification preferences. */
 export function OnboardingBiometricsScreen() {
   const dispatch = storeHooks.useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigation>();
   const { biometryType, biometricsEnabled, enableBiometry } = useBiometrics();
 
   const recordAndGoOn = useCallback(() => {

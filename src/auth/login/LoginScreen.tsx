@@ -21,8 +21,9 @@ import {
   verticalScale,
 } from '@/ui';
 import { useFiTAndPrepaymentChecks } from '@/auth/accountChecks';
+import { useBiometricsLoginCheck } from '@/auth/biometrics';
 import type { LoggedOutScreenProps } from '@/auth/signedOut/types';
-import { useBiometricsLoginCheck, useCreateAuthenticationToken } from './loginHooks';
+import { useCreateAuthenticationToken } from './useCreateAuthenticationToken';
 import {
   captchaComesFirst,
   hintsAreClear,

@@ -1,16 +1,9 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type CreateAuthenticationTokenMutation = {
-  createAuthenticationToken: {
-    payload: { email?: string; [claim: string]: unknown } | null;
-    token: string | null;
-    refreshToken: string | null;
-    refreshExpiresIn: number | null;
-  } | null;
-};
-
-export type CreateAuthenticationTokenMutationVariables = { email: string; password: string };
+import type {
+  CreateAuthenticationTokenMutation,
+  CreateAuthenticationTokenMutationVariables,
+} from '@/api/generated';
 
 export const CreateAuthenticationToken: TypedDocumentNode<
   CreateAuthenticationTokenMutation,

@@ -1,3 +1,2 @@
 export { LoginScreen } from './LoginScreen';
 export { useCreateAuthenticationToken } from './useCreateAuthenticationToken';
-export * as loginHooks from './loginHooks';

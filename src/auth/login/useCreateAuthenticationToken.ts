@@ -1,7 +1,8 @@
 import { useMutation, type ApolloError } from '@apollo/client';
 
+import type { CreateAuthenticationTokenMutation } from '@/api/generated';
 import { setNewSession, storeHooks } from '@/store';
-import { CreateAuthenticationToken, type CreateAuthenticationTokenMutation } from './documents';
+import { CreateAuthenticationToken } from './documents';
 
 type Callbacks = {
   onComplete?: (data: CreateAuthenticationTokenMutation) => void;

@@ -1,21 +1,19 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appAnalytics } from '@/analytics';
+import type { LoggedInModalScreenProps } from '@/core/paramLists';
 import type { Routes } from '@/core/routes';
 import { AppText, Button } from '@/ui';
 import { styles } from './LogOutScreen.styles';
 import { useLogOut } from './useLogOut';
 
-type Props = StackScreenProps<ReactNavigation.RootParamList, typeof Routes.LOG_OUT>;
-
 export const LOG_OUT_SCREEN_VIEW = 'LogOut_Areyousureyouwanttologout_views';
 export const LOG_OUT_PRESSED = 'LogOut_logout_pressed';
 
 /** The question before the customer's own log-out, drawn over the screen beneath. */
-export function LogOutScreen({ navigation }: Props) {
+export function LogOutScreen({ navigation }: LoggedInModalScreenProps<typeof Routes.LOG_OUT>) {
   const logOut = useLogOut();
 
   useEffect(() => {

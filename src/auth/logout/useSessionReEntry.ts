@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appAnalytics, errorReporter } from '@/analytics';
+import type { LoggedInModalNavigation } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
 import { runAfterInteractions } from '@/platform/afterInteractions';
 import {
@@ -22,7 +23,7 @@ export function useSessionReEntry({ allowLeaving }: { allowLeaving: () => void }
   overlay: boolean;
   logOut: (reason: LogOutReason) => void;
 } {
-  const navigation = useNavigation();
+  const navigation = useNavigation<LoggedInModalNavigation>();
   const baseLogOut = useLogOut();
   // Every log-out switches biometric sign-in off; that change must not start a second one while
   // the signed-in tree is on its way out.

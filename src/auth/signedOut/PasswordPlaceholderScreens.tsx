@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Routes } from '@/core/routes';
 import { AppLink, AppScreen, AppText, HeaderLogo, palette, scale } from '@/ui';
+import type { LoggedOutScreenProps } from './types';
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32) },
@@ -35,9 +37,7 @@ function PasswordPlaceholder({
 // Stand-ins for the password request and reset screens until those screens land.
 export function RequestPasswordPlaceholderScreen({
   navigation,
-}: {
-  navigation: { goBack(): void };
-}) {
+}: LoggedOutScreenProps<typeof Routes.REQUEST_PASSWORD>) {
   return (
     <PasswordPlaceholder
       testID="request-password-placeholder"
@@ -47,7 +47,9 @@ export function RequestPasswordPlaceholderScreen({
   );
 }
 
-export function ResetPasswordPlaceholderScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function ResetPasswordPlaceholderScreen({
+  navigation,
+}: LoggedOutScreenProps<typeof Routes.RESET_PASSWORD>) {
   return (
     <PasswordPlaceholder
       testID="reset-password-placeholder"

@@ -1,6 +1,7 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { UnsupportedAccountReason } from '@/auth/accountChecks/types';
+import type { ResetPasswordParams } from '@/core/paramLists';
 import type { Routes } from '@/core/routes';
 
 export type LoggedOutStackParamList = {
@@ -9,9 +10,9 @@ export type LoggedOutStackParamList = {
   [Routes.LOGIN_ERROR]: undefined;
   [Routes.LOGOUT_ERROR]: undefined;
   [Routes.LOGOUT_TIMEOUT]: undefined;
-  [Routes.UNSUPPORTED_ACCOUNT]: { reason: UnsupportedAccountReason | (string & {}) };
+  [Routes.UNSUPPORTED_ACCOUNT]: { reason: UnsupportedAccountReason };
   [Routes.REQUEST_PASSWORD]: undefined;
-  [Routes.RESET_PASSWORD]: { flow?: string; userId?: string; token?: string } | undefined;
+  [Routes.RESET_PASSWORD]: ResetPasswordParams;
 };
 
 export type LoggedOutRoute = keyof LoggedOutStackParamList;

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -12,8 +11,9 @@ import {
   palette,
   scale,
 } from '@/ui';
+import type { LoggedInModalScreenProps } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
-import { GetUserAccounts } from './getUserAccounts';
+import { GetUserAccounts } from './documents';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
@@ -28,8 +28,9 @@ const styles = StyleSheet.create({
  * Stands in for the signed-in home until account selection and the drawer arrive: it watches the
  * login's accounts and offers the log-out the drawer will offer.
  */
-export function RootPlaceholderScreen() {
-  const navigation = useNavigation();
+export function RootPlaceholderScreen({
+  navigation,
+}: LoggedInModalScreenProps<typeof Routes.ROOT>) {
   const { loading, error, data } = useQuery(GetUserAccounts);
   const accounts = (data?.viewer?.accounts ?? []).flatMap((account) =>
     account?.number ? [account.number] : [],

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { LoggedInModalRoute, LoggedInModalScreenProps } from '@/core/paramLists';
 import { AppScreen, AppText, Button, palette, scale } from '@/ui';
 
 const styles = StyleSheet.create({
@@ -10,8 +10,7 @@ const styles = StyleSheet.create({
 
 /** A named stand-in for a modal whose screen comes later; it can always be closed. */
 export const createPlaceholderScreen = (name: string) => {
-  function PlaceholderScreen() {
-    const navigation = useNavigation();
+  function PlaceholderScreen({ navigation }: LoggedInModalScreenProps<LoggedInModalRoute>) {
     return (
       <AppScreen testID={`placeholder-${name}`} style={styles.screen}>
         <AppText type="h2" style={styles.text}>

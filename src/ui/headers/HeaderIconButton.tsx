@@ -6,7 +6,6 @@ import { Icon } from '@/ui/icons/Icon';
 import { verticalScale } from '@/ui/sizes';
 import { palette } from '@/ui/theme';
 import { goBackScreens } from './goBackScreens';
-import type { BackNavigation } from './goBackScreens';
 
 export type HeaderIconButtonProps = {
   onPress?: () => void;
@@ -41,11 +40,7 @@ export function HeaderIconButton({
       accessibilityHint="Navigates to the previous screen"
       accessibilityState={{ selected: false }}
       style={[styles.button, position === 'right' && styles.right, style]}
-      onPress={() =>
-        onPress
-          ? onPress()
-          : goBackScreens(navigation as unknown as BackNavigation, backButtonDepth)
-      }
+      onPress={() => (onPress ? onPress() : goBackScreens(navigation, backButtonDepth))}
     >
       <Icon
         name={icon ?? 'ui-chevron-left'}

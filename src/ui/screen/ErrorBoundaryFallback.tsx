@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Routes } from '@/core/routes';
 import { loggedInSelector, storeHooks } from '@/store';
@@ -10,6 +10,9 @@ import { SvgImage } from '@/ui/illustrations/SvgImage';
 import { scale } from '@/ui/sizes';
 import { palette } from '@/ui/theme';
 import { AppScreen } from './AppScreen';
+
+// The start routes the fallback resets its navigator to; the signed-in one arrives with the drawer.
+type StartParamList = { [Routes.DRAWER]: undefined; [Routes.LOGIN]: undefined };
 
 export type ErrorBoundaryFallbackProps = {
   error?: unknown;
@@ -32,7 +35,7 @@ const styles = StyleSheet.create({
 
 /** The generic problem view; its button always leads somewhere. */
 export function ErrorBoundaryFallback({ resetError }: ErrorBoundaryFallbackProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<StartParamList>>();
   const loggedIn = storeHooks.useAppSelector(loggedInSelector);
 
   const tryAgain = () => {

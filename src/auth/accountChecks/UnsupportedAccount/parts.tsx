@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/core/config';
+import { websiteLink } from '@/core/websiteLink';
 import { AppText, Em, SvgImage, TextLink, verticalScale } from '@/ui';
-import { websiteLink } from '@/auth/accounts';
 import { styles } from './UnsupportedAccount.styles';
 
 export function Illustration({

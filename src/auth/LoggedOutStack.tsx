@@ -1,1 +1,0 @@
-export { LoggedOutStack } from './signedOut';

@@ -1,2 +1,0 @@
-export { SecurityWrapper } from './logout';
-export type { SecurityWrapperProps } from './logout';

@@ -1,0 +1,29 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildSchema, validate, type OperationDefinitionNode } from 'graphql';
+
+import { FEATURE_DOCUMENTS } from '@/api/__fixtures__/featureDocuments';
+import { AccountCheckAccounts } from './accountChecks/documents';
+import { CreateAuthenticationToken } from './login/documents';
+
+const schema = buildSchema(
+  readFileSync(path.join(__dirname, '..', 'api', 'schema.graphql'), 'utf8'),
+);
+
+/** The documents sign-in sends. */
+const AUTH_DOCUMENTS = { AccountCheckAccounts, CreateAuthenticationToken };
+
+describe('the documents of auth', () => {
+  it.each(Object.entries(AUTH_DOCUMENTS))(
+    '%s validates against the schema under its own name',
+    (name, document) => {
+      expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+      expect((document.definitions[0] as OperationDefinitionNode).name?.value).toBe(name);
+    },
+  );
+
+  it('are no longer kept among the prototypes of later features', () => {
+    expect(Object.keys(AUTH_DOCUMENTS).filter((name) => name in FEATURE_DOCUMENTS)).toEqual([]);
+  });
+});
