@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppLink, AppScreen, AppText, HeaderLogo, palette, scale } from '@/ui';
+import { passwordPlaceholderStrings } from './strings';
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32) },
@@ -25,7 +26,7 @@ function PasswordPlaceholder({
           {title}
         </AppText>
         <AppLink onPress={onBack} style={styles.link}>
-          Back
+          {passwordPlaceholderStrings.back}
         </AppLink>
       </View>
     </AppScreen>
@@ -41,7 +42,7 @@ export function RequestPasswordPlaceholderScreen({
   return (
     <PasswordPlaceholder
       testID="request-password-placeholder"
-      title="Password request (placeholder)"
+      title={passwordPlaceholderStrings.request}
       onBack={() => navigation.goBack()}
     />
   );
@@ -51,7 +52,7 @@ export function ResetPasswordPlaceholderScreen({ navigation }: { navigation: { g
   return (
     <PasswordPlaceholder
       testID="reset-password-placeholder"
-      title="Password reset (placeholder)"
+      title={passwordPlaceholderStrings.reset}
       onBack={() => navigation.goBack()}
     />
   );
