@@ -1,10 +1,11 @@
 import type { ApolloError } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 
 import { appAnalytics } from '@/analytics';
 import { config } from '@/core/config';
 import { Routes } from '@/core/routes';
+import { useIsMounted } from '@/core/useIsMounted';
 import { Captcha, type CaptchaHandle } from '@/platform/captcha';
 import { setSessionAuth, storeHooks, useLoadingState } from '@/store';
 import {
@@ -43,13 +44,7 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<typeof Routes.L
   const submitCount = useSubmitCount(hints);
   const passwordField = useRef<TextInput>(null);
   const captcha = useRef<CaptchaHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const runChecks = useFiTAndPrepaymentChecks();
 
@@ -73,7 +68,7 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<typeof Routes.L
       if (response.errors) return;
       if (!response.data?.createAuthenticationToken) {
         // An operation ended without a result: nothing was stored, so the customer must retry.
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setOverlay(false);
         navigation.navigate(Routes.LOGIN_ERROR);
         return;
@@ -85,7 +80,7 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<typeof Routes.L
       }
       dispatch(setSessionAuth(signInPassword));
     },
-    [createToken, dispatch, navigation, runChecks],
+    [createToken, dispatch, isMounted, navigation, runChecks],
   );
 
   useBiometricsLoginCheck(

@@ -12,7 +12,7 @@ type Callbacks = {
  * Obtains the token pair and stores it with the e-mail address the token carries (not the typed
  * one). A GraphQL error fails the call; an answer without the token does nothing here.
  */
-export const useCreateAuthenticationToken = ({ onComplete, onError }: Callbacks = {}) => {
+export function useCreateAuthenticationToken({ onComplete, onError }: Callbacks = {}) {
   const dispatch = storeHooks.useAppDispatch();
   return useMutation(CreateAuthenticationToken, {
     onCompleted: (data) => {
@@ -28,4 +28,4 @@ export const useCreateAuthenticationToken = ({ onComplete, onError }: Callbacks 
     },
     onError: (error) => onError?.(error),
   });
-};
+}
