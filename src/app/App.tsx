@@ -13,7 +13,7 @@ import { GlobalLoadingScreen } from '@/ui/GlobalLoadingScreen';
 import { AppNavigation } from './AppNavigation';
 
 /** True once the flags of an earlier run are back from the device (never the network fetch). */
-const useFlagsRestored = () => {
+function useFlagsRestored() {
   const [restored, setRestored] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -23,7 +23,7 @@ const useFlagsRestored = () => {
     };
   }, []);
   return restored;
-};
+}
 
 export function App({
   routingInstrumentation,

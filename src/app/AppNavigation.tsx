@@ -18,7 +18,7 @@ import { createScreenViewTracker } from './screenViews';
 import { chooseTree, type AppTree } from './treeChoice';
 
 /** The tree is chosen at the first draw and again only when the signed-in flag changes. */
-const useTreeChoice = (loggedIn: boolean): AppTree => {
+function useTreeChoice(loggedIn: boolean): AppTree {
   const [choice, setChoice] = useState(() => ({
     loggedIn,
     tree: chooseTree(remoteFlags.startupFlags, loggedIn),
@@ -29,7 +29,7 @@ const useTreeChoice = (loggedIn: boolean): AppTree => {
     return next.tree;
   }
   return choice.tree;
-};
+}
 
 export function AppNavigation({
   routingInstrumentation,

@@ -45,6 +45,9 @@ const productionSite = 'https://www.halvracorvale.co.uk';
 export const config = {
   environment: appEnvironment,
 
+  /** The release version written in the app config (`version`). */
+  appVersion: Constants.expoConfig?.version ?? '',
+
   /** The supplier's GraphQL endpoint. */
   apiEndpoint: localAddress(
     process.env.EXPO_PUBLIC_API_ENDPOINT,

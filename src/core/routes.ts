@@ -70,5 +70,3 @@ export type RouteName = (typeof routeNames)[number];
 export const Routes = Object.freeze(
   Object.fromEntries(routeNames.map((name) => [name, name])) as { [K in RouteName]: K },
 );
-
-export const routeNameList: readonly RouteName[] = routeNames;

@@ -1,5 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistStore, type Persistor } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistStore,
+  type Persistor,
+} from 'redux-persist';
 
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { createPersistedReducer } from './persistence';
@@ -8,8 +17,11 @@ import { createPersistedReducer } from './persistence';
 export const createAppStore = ({ storage }: { storage: KeyValueStorage }) => {
   const store = configureStore({
     reducer: createPersistedReducer(storage),
-    // State is plain data; the only non-plain values are redux-persist's own actions.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    // State and the app's actions are plain data; redux-persist's own actions carry callbacks.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
   });
   const persistor: Persistor = persistStore(store);
   return { store, persistor };

@@ -1,3 +1,7 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from './createAppStore';
+import type { RootState } from './rootReducer';
 import {
   biometricsEnabledSelector,
   previousSuppliersSelector,
@@ -5,17 +9,34 @@ import {
   selectedAccountSelector,
   selectedAccountTypeSelector,
 } from './selectors';
-import { storeHooks } from './storeHooks';
+
+/** The container's own hooks, typed for this store. Screens import them from here. */
+export const storeHooks = {
+  useAppSelector: useSelector.withTypes<RootState>(),
+  useAppDispatch: useDispatch.withTypes<AppDispatch>(),
+};
 
 const { useAppSelector } = storeHooks;
 
+// One hook per stored value that several screens read.
+
 /** The login screen's first loading flag: a biometric sign-in is about to be tried. */
-export const useLoadingState = () => useAppSelector(biometricsEnabledSelector);
+export function useLoadingState() {
+  return useAppSelector(biometricsEnabledSelector);
+}
 
-export const useGetSelectedAccountNumber = () => useAppSelector(selectedAccountSelector);
+export function useGetSelectedAccountNumber() {
+  return useAppSelector(selectedAccountSelector);
+}
 
-export const useSelectAccountType = () => useAppSelector(selectedAccountTypeSelector);
+export function useSelectAccountType() {
+  return useAppSelector(selectedAccountTypeSelector);
+}
 
-export const useSelectAccountPaymentType = () => useAppSelector(selectedAccountPaymentTypeSelector);
+export function useSelectAccountPaymentType() {
+  return useAppSelector(selectedAccountPaymentTypeSelector);
+}
 
-export const useSelectPreviousSuppliers = () => useAppSelector(previousSuppliersSelector);
+export function useSelectPreviousSuppliers() {
+  return useAppSelector(previousSuppliersSelector);
+}

@@ -41,8 +41,8 @@ export { registerNotificationPreference } from './preferences/registerNotificati
 export type { NotificationPreference, PreferencesState } from './preferences/types';
 
 export * from './selectors';
-export { storeHooks } from './storeHooks';
 export {
+  storeHooks,
   useLoadingState,
   useGetSelectedAccountNumber,
   useSelectAccountType,

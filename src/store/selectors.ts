@@ -2,46 +2,35 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from './rootReducer';
 
-const sessionSlice = (state: RootState) => state.session;
+// Plain functions where the answer is a stored value as it is: a memo would only add a cache.
 
-export const loggedInSelector = createSelector([sessionSlice], (s) => s.loggedIn);
+export const loggedInSelector = (state: RootState) => state.session.loggedIn;
 
-export const showOnBoardingSelector = createSelector(
-  [sessionSlice],
-  (s) => s.hideOnboarding[s.sessionEmail] !== true,
-);
+export const showOnBoardingSelector = (state: RootState) =>
+  state.session.hideOnboarding[state.session.sessionEmail] !== true;
 
-export const biometricsPreferenceCheckedSelector = createSelector(
-  [sessionSlice],
-  (s) => s.biometricsPreferenceChecked,
-);
+export const biometricsPreferenceCheckedSelector = (state: RootState) =>
+  state.session.biometricsPreferenceChecked;
 
-export const biometricsEnabledSelector = createSelector([sessionSlice], (s) => s.biometricsEnabled);
+export const biometricsEnabledSelector = (state: RootState) => state.session.biometricsEnabled;
 
-export const sessionEmailSelector = createSelector([sessionSlice], (s) => s.sessionEmail);
+export const sessionEmailSelector = (state: RootState) => state.session.sessionEmail;
 
-export const currentSessionSelector = createSelector([sessionSlice], (s) => s.session);
+export const currentSessionSelector = (state: RootState) => state.session.session;
 
-export const selectedAccountSelector = createSelector([sessionSlice], (s) => s.selectedAccount);
+export const selectedAccountSelector = (state: RootState) => state.session.selectedAccount;
 
-export const selectedAccountTypeSelector = createSelector(
-  [sessionSlice],
-  (s) => s.selectedAccountType,
-);
+export const selectedAccountTypeSelector = (state: RootState) => state.session.selectedAccountType;
 
-export const selectedAccountPaymentTypeSelector = createSelector(
-  [sessionSlice],
-  (s) => s.selectedAccountPaymentType,
-);
+export const selectedAccountPaymentTypeSelector = (state: RootState) =>
+  state.session.selectedAccountPaymentType;
 
-export const previousSuppliersSelector = createSelector([sessionSlice], (s) => s.previousSuppliers);
+export const previousSuppliersSelector = (state: RootState) => state.session.previousSuppliers;
 
-export const loggedOutInitialScreenSelector = createSelector(
-  [sessionSlice],
-  (s) => s.loggedOutInitialScreen,
-);
+export const loggedOutInitialScreenSelector = (state: RootState) =>
+  state.session.loggedOutInitialScreen;
 
-/** The password stays encoded; callers decode it only where they must send it. */
+/** A new object per answer, so memoised: readers redraw only when a part changes. */
 export const credentialsSelector = createSelector(
   [sessionEmailSelector, (state: RootState) => state.session.credentials.password],
   (email, password) => ({ email, password }),

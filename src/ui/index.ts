@@ -42,6 +42,9 @@ export { ScrollBounceFill } from './headers/ScrollBounceFill';
 export { ModalContainer } from './screen/ModalContainer';
 export { FocusAwareStatusBar } from './screen/FocusAwareStatusBar';
 export { ErrorBoundary, ErrorBoundaryFallback } from './screen/ErrorBoundary';
+export { MessageScreen } from './screen/MessageScreen';
+export type { MessageScreenProps, MessageTexts } from './screen/MessageScreen';
+export { errorFallbackStrings } from './screen/strings';
 
 // Inputs and small widgets
 export { TextField } from './inputs/TextField';

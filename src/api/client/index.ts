@@ -1,10 +1,3 @@
-export { getAuthHeaders } from './authHeaders';
-export type { AuthHeaders } from './authHeaders';
-export { createAuthLink } from './authLink';
-export { createCache, typePolicies } from './cache';
 export { createClient } from './createClient';
 export type { AppApolloClient } from './createClient';
-export { createErrorLink } from './errorLink';
-export type { ClearCache } from './errorLink';
-export { createRefreshClient, refreshEndpoint, requestNewTokens } from './refreshClient';
 export { useAppStateRefetch } from './useAppStateRefetch';

@@ -7,7 +7,7 @@ import { loginHasFiTAccount } from './rules';
 import type { AccountCheckAccount, FiTCheckResult } from './types';
 
 /** Lists the login's accounts (GraphQL errors dropped) and says whether it is a feed-in-tariff login. */
-export const useFiTAccountsCheck = () => {
+export function useFiTAccountsCheck() {
   const client = useApolloClient();
   return useCallback(async (): Promise<FiTCheckResult> => {
     try {
@@ -30,4 +30,4 @@ export const useFiTAccountsCheck = () => {
       return { accounts: [], hasFiTAccount: false, error: asError(failure) };
     }
   }, [client]);
-};
+}

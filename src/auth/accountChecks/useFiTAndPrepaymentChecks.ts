@@ -13,7 +13,7 @@ import { usePrepaymentAccountCheck } from './usePrepaymentAccountCheck';
  * The post-login check: resolves with an error (the customer stays on the login screen) or with
  * nothing, having either signed in or sent the customer to the unsupported-account screen.
  */
-export const useFiTAndPrepaymentChecks = () => {
+export function useFiTAndPrepaymentChecks() {
   const client = useApolloClient();
   const navigation = useNavigation<LoggedOutNavigation>();
   const fitCheck = useFiTAccountsCheck();
@@ -52,4 +52,4 @@ export const useFiTAndPrepaymentChecks = () => {
     login();
     return undefined;
   }, [client, fitCheck, login, navigation, prepaymentCheck]);
-};
+}

@@ -7,7 +7,7 @@ import { isTraditionalPrepayment, reducePropertyMeterAgreements } from './rules'
 import type { PrepaymentCheckResult } from './types';
 
 /** Whether the account is a traditional prepayment account; a GraphQL error fails the check. */
-export const usePrepaymentAccountCheck = () => {
+export function usePrepaymentAccountCheck() {
   const client = useApolloClient();
   return useCallback(
     async (accountNumber: string): Promise<PrepaymentCheckResult> => {
@@ -31,4 +31,4 @@ export const usePrepaymentAccountCheck = () => {
     },
     [client],
   );
-};
+}

@@ -1,7 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { appAnalytics, errorReporter } from '@/analytics';
+import { useLatest } from '@/core/useLatest';
 import { secureStore } from '@/platform/secureStore';
 import {
   biometricsEnabledSelector,
@@ -31,7 +32,7 @@ export interface UseBiometricsResult {
 }
 
 /** The device's biometry, asked once per mount, and the switch for biometric sign-in. */
-export const useBiometrics = (): UseBiometricsResult => {
+export function useBiometrics(): UseBiometricsResult {
   const dispatch = useAppDispatch();
   const biometricsEnabled = useAppSelector(biometricsEnabledSelector);
   const credentials = useAppSelector(credentialsSelector);
@@ -53,10 +54,7 @@ export const useBiometrics = (): UseBiometricsResult => {
   }, []);
 
   // The latest values, so a prompt that ends after a redraw reads what is current then.
-  const latest = useRef({ credentials, biometryType, routeName });
-  useEffect(() => {
-    latest.current = { credentials, biometryType, routeName };
-  });
+  const latest = useLatest({ credentials, biometryType, routeName });
 
   const enableBiometry = useCallback(async () => {
     try {
@@ -72,7 +70,7 @@ export const useBiometrics = (): UseBiometricsResult => {
       dispatch(disableBiometrics());
       errorReporter.report(error, 'Enable Biometrics Error');
     }
-  }, [dispatch]);
+  }, [dispatch, latest]);
 
   const disableBiometry = useCallback(async () => {
     try {
@@ -85,4 +83,4 @@ export const useBiometrics = (): UseBiometricsResult => {
   }, [dispatch]);
 
   return { biometryType, biometricsEnabled, enableBiometry, disableBiometry };
-};
+}

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { appAnalytics, errorReporter } from '@/analytics';
+import { useIsMounted } from '@/core/useIsMounted';
+import { useLatest } from '@/core/useLatest';
 import { biometricsEnabledSelector, decode, storeHooks } from '@/store';
 import { getCredentialsWithBiometrics, type KeychainCredentials } from './keychain';
 import { biometryEvent } from './rules';
@@ -13,25 +15,15 @@ export type BiometricsSignIn = (email: string, password: string) => unknown;
  * Replays the sign-in from the keychain entry once per mount, when biometric sign-in was on at the
  * first draw. No entry, or a failed prompt, calls `onFailure` so the login screen drops its overlay.
  */
-export const useBiometricsLoginCheck = (signIn: BiometricsSignIn, onFailure: () => void): void => {
+export function useBiometricsLoginCheck(signIn: BiometricsSignIn, onFailure: () => void): void {
   const biometricsEnabled = storeHooks.useAppSelector(biometricsEnabledSelector);
   const [enabledAtMount] = useState(biometricsEnabled);
   const { biometryType } = useBiometrics();
 
   // Read at the end of the prompt: the events name the kind known then.
-  const latest = useRef({ signIn, onFailure, biometryType });
-  useEffect(() => {
-    latest.current = { signIn, onFailure, biometryType };
-  });
+  const latest = useLatest({ signIn, onFailure, biometryType });
   const started = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (!enabledAtMount || started.current) return;
@@ -43,14 +35,14 @@ export const useBiometricsLoginCheck = (signIn: BiometricsSignIn, onFailure: () 
         entry = await getCredentialsWithBiometrics();
         if (entry) password = decode(entry.password);
       } catch (error) {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         const event = biometryEvent(latest.current.biometryType, 'replayFailure');
         if (event) appAnalytics.track(event);
         errorReporter.report(error, 'Biometrics login error');
         latest.current.onFailure();
         return;
       }
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (!entry) {
         latest.current.onFailure();
         return;
@@ -60,5 +52,5 @@ export const useBiometricsLoginCheck = (signIn: BiometricsSignIn, onFailure: () 
       if (event) appAnalytics.track(event);
     };
     void replay();
-  }, [enabledAtMount]);
-};
+  }, [enabledAtMount, isMounted, latest]);
+}

@@ -1,10 +1,11 @@
 import type { ApolloError } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { appAnalytics } from '@/analytics';
 import { config } from '@/core/config';
 import { Routes } from '@/core/routes';
+import { useIsMounted } from '@/core/useIsMounted';
 import { Captcha, type CaptchaHandle } from '@/platform/captcha';
 import { keyboard } from '@/platform/keyboard';
 import { setSessionAuth, storeHooks, useLoadingState } from '@/store';
@@ -45,13 +46,7 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<typeof Routes.L
   const submitCount = useSubmitCount(hints);
   const passwordField = useRef<TextInput>(null);
   const captcha = useRef<CaptchaHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const runChecks = useFiTAndPrepaymentChecks();
 
@@ -75,7 +70,7 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<typeof Routes.L
       if (response.errors) return;
       if (!response.data?.createAuthenticationToken) {
         // An operation ended without a result: nothing was stored, so the customer must retry.
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setOverlay(false);
         navigation.navigate(Routes.LOGIN_ERROR);
         return;
@@ -87,7 +82,7 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<typeof Routes.L
       }
       dispatch(setSessionAuth(signInPassword));
     },
-    [createToken, dispatch, navigation, runChecks],
+    [createToken, dispatch, isMounted, navigation, runChecks],
   );
 
   useBiometricsLoginCheck(

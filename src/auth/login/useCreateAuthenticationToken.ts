@@ -13,7 +13,7 @@ type Callbacks = {
  * Obtains the token pair and stores it with the e-mail address the token carries (not the typed
  * one). A GraphQL error fails the call; an answer without the token does nothing here.
  */
-export const useCreateAuthenticationToken = ({ onComplete, onError }: Callbacks = {}) => {
+export function useCreateAuthenticationToken({ onComplete, onError }: Callbacks = {}) {
   const dispatch = storeHooks.useAppDispatch();
   return useMutation(CreateAuthenticationToken, {
     onCompleted: (data) => {
@@ -29,4 +29,4 @@ export const useCreateAuthenticationToken = ({ onComplete, onError }: Callbacks 
     },
     onError: (error) => onError?.(error),
   });
-};
+}

@@ -7,10 +7,8 @@ import type { LoggedInModalScreenProps } from '@/core/paramLists';
 import type { Routes } from '@/core/routes';
 import { AppText, Button } from '@/ui';
 import { styles } from './LogOutScreen.styles';
+import { LOG_OUT_PRESSED, LOG_OUT_SCREEN_VIEW, logOutStrings } from './strings';
 import { useLogOut } from './useLogOut';
-
-export const LOG_OUT_SCREEN_VIEW = 'LogOut_Areyousureyouwanttologout_views';
-export const LOG_OUT_PRESSED = 'LogOut_logout_pressed';
 
 /** The question before the customer's own log-out, drawn over the screen beneath. */
 export function LogOutScreen({ navigation }: LoggedInModalScreenProps<typeof Routes.LOG_OUT>) {
@@ -29,13 +27,13 @@ export function LogOutScreen({ navigation }: LoggedInModalScreenProps<typeof Rou
     <SafeAreaView testID="log-out-screen" style={styles.screen}>
       <View style={styles.question}>
         <AppText type="h1" accessibilityRole="header" style={styles.heading}>
-          {'Are you sure you want to\nlog out?'}
+          {logOutStrings.question}
         </AppText>
       </View>
       <View style={styles.actions}>
         <Button
           testID="log-out-cancel"
-          title="Cancel"
+          title={logOutStrings.cancel}
           type="secondary"
           light
           small
@@ -44,7 +42,7 @@ export function LogOutScreen({ navigation }: LoggedInModalScreenProps<typeof Rou
         />
         <Button
           testID="log-out-confirm"
-          title="Log Out"
+          title={logOutStrings.confirm}
           type="tertiary"
           light
           small

@@ -1,7 +1,8 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, type ReactNode, type RefObject } from 'react';
 
 import { Routes } from '@/core/routes';
+import { useLatest } from '@/core/useLatest';
 import { appState } from '@/platform/appState';
 import { nextInactivityState, type InactivityState } from './inactivity';
 import { useLogOut } from './useLogOut';
@@ -17,10 +18,7 @@ export type SecurityWrapperProps = {
  */
 export function SecurityWrapper({ navigationRef, children }: SecurityWrapperProps) {
   const logOut = useLogOut();
-  const latest = useRef({ logOut, navigationRef });
-  useEffect(() => {
-    latest.current = { logOut, navigationRef };
-  });
+  const latest = useLatest({ logOut, navigationRef });
 
   useEffect(() => {
     let watch: InactivityState = { lastState: appState.current(), lastActiveAt: Date.now() };
@@ -32,7 +30,7 @@ export function SecurityWrapper({ navigationRef, children }: SecurityWrapperProp
       if (container?.isReady()) container.navigate(Routes.SESSION_TIMEOUT);
       latest.current.logOut('session_timeout');
     });
-  }, []);
+  }, [latest]);
 
   return <>{children}</>;
 }

@@ -1,5 +1,5 @@
-import { LoadingScreen } from '@/ui';
-import { MessageScreen } from '@/auth/signedOut/MessageScreen';
+import { LoadingScreen, MessageScreen } from '@/ui';
+import { loggedOutStrings } from './strings';
 import { useBlockLeaving } from './useBlockLeaving';
 import { useSessionReEntry } from './useSessionReEntry';
 
@@ -12,11 +12,8 @@ export function SessionTimeoutScreen() {
     <>
       <MessageScreen
         testID="session-timeout-screen"
-        heading="We’ve logged you out."
+        {...loggedOutStrings}
         illustration="sun_auth_keys"
-        subheading="Your data security is important to us, so we’ve logged you out to protect your information."
-        body="Just tap below to quickly log back in."
-        buttonTitle="Log in"
         onPress={() => logOut('logout_user')}
       />
       <LoadingScreen show={overlay} />

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appAnalytics, errorReporter } from '@/analytics';
 import type { LoggedInModalNavigation } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
+import { useIsMounted } from '@/core/useIsMounted';
+import { useLatest } from '@/core/useLatest';
 import { runAfterInteractions } from '@/platform/afterInteractions';
 import {
   BiometryKind,
@@ -40,17 +42,8 @@ export function useSessionReEntry({ allowLeaving }: { allowLeaving: () => void }
   const [readEnded, setReadEnded] = useState(false);
   const overlay = !(biometricsEnabled && biometryType === BiometryKind.NONE) && !readEnded;
 
-  const latest = useRef({ biometryType, logOut, allowLeaving, navigation });
-  useEffect(() => {
-    latest.current = { biometryType, logOut, allowLeaving, navigation };
-  });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest({ biometryType, logOut, allowLeaving, navigation });
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (ended.current) return undefined;
@@ -63,7 +56,7 @@ export function useSessionReEntry({ allowLeaving }: { allowLeaving: () => void }
     const queued = runAfterInteractions(() => {
       getCredentialsWithBiometrics().then(
         (entry) => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           if (entry) {
             // The session and token pair never went away; the entry's content is not needed.
             latest.current.allowLeaving();
@@ -76,12 +69,12 @@ export function useSessionReEntry({ allowLeaving }: { allowLeaving: () => void }
           const event = biometryEvent(latest.current.biometryType, 'replayFailure');
           if (event) appAnalytics.track(event);
           errorReporter.report(error, 'Biometrics login error');
-          if (mounted.current) setReadEnded(true);
+          if (isMounted()) setReadEnded(true);
         },
       );
     });
     return () => queued.cancel();
-  }, [biometricsEnabled, biometryType]);
+  }, [biometricsEnabled, biometryType, isMounted, latest]);
 
   return { overlay, logOut };
 }

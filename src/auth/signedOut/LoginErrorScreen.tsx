@@ -1,16 +1,14 @@
 import type { Routes } from '@/core/routes';
-import { MessageScreen } from './MessageScreen';
+import { errorFallbackStrings, MessageScreen } from '@/ui';
 import type { LoggedOutScreenProps } from './types';
 
+/** The login's network failure, in the words of the app-wide problem view. */
 export function LoginErrorScreen({ navigation }: LoggedOutScreenProps<typeof Routes.LOGIN_ERROR>) {
   return (
     <MessageScreen
       testID="login-error-screen"
-      heading="There’s been a problem."
+      {...errorFallbackStrings}
       illustration="leaf_sad"
-      subheading="It could be your internet connection was interrupted, or perhaps some mischievous gremlins have got into the system."
-      body="Try reloading the page to see if it's been fixed."
-      buttonTitle="Go back and try again"
       onPress={() => navigation.goBack()}
     />
   );

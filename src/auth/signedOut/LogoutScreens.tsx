@@ -1,17 +1,9 @@
+import { loggedOutStrings } from '@/auth/logout/strings';
 import { Routes } from '@/core/routes';
-import { scale } from '@/ui';
-import { MessageScreen } from './MessageScreen';
+import { MessageScreen, scale } from '@/ui';
 import type { LoggedOutScreenProps } from './types';
 
-const loggedOutTexts = {
-  heading: 'We’ve logged you out.',
-  illustration: 'sun_auth_keys',
-  subheading:
-    'Your data security is important to us, so we’ve logged you out to protect your information.',
-  body: 'Just tap below to quickly log back in.',
-  buttonTitle: 'Log in',
-  footGap: scale(125),
-};
+const footGap = scale(125);
 
 export function LogoutErrorScreen({
   navigation,
@@ -19,7 +11,9 @@ export function LogoutErrorScreen({
   return (
     <MessageScreen
       testID="logout-error-screen"
-      {...loggedOutTexts}
+      {...loggedOutStrings}
+      illustration="sun_auth_keys"
+      footGap={footGap}
       onPress={() => navigation.replace(Routes.LOGIN)}
     />
   );
@@ -32,7 +26,9 @@ export function LogoutTimeoutScreen({
   return (
     <MessageScreen
       testID="logout-timeout-screen"
-      {...loggedOutTexts}
+      {...loggedOutStrings}
+      illustration="sun_auth_keys"
+      footGap={footGap}
       onPress={() => navigation.navigate(Routes.LOGIN)}
     />
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Routes } from '@/core/routes';
 import { AppLink, AppScreen, AppText, HeaderLogo, palette, scale } from '@/ui';
+import { passwordPlaceholderStrings } from './strings';
 import type { LoggedOutScreenProps } from './types';
 
 const styles = StyleSheet.create({
@@ -27,7 +28,7 @@ function PasswordPlaceholder({
           {title}
         </AppText>
         <AppLink onPress={onBack} style={styles.link}>
-          Back
+          {passwordPlaceholderStrings.back}
         </AppLink>
       </View>
     </AppScreen>
@@ -41,7 +42,7 @@ export function RequestPasswordPlaceholderScreen({
   return (
     <PasswordPlaceholder
       testID="request-password-placeholder"
-      title="Password request (placeholder)"
+      title={passwordPlaceholderStrings.request}
       onBack={() => navigation.goBack()}
     />
   );
@@ -53,7 +54,7 @@ export function ResetPasswordPlaceholderScreen({
   return (
     <PasswordPlaceholder
       testID="reset-password-placeholder"
-      title="Password reset (placeholder)"
+      title={passwordPlaceholderStrings.reset}
       onBack={() => navigation.goBack()}
     />
   );

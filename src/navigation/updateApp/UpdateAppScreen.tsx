@@ -1,10 +1,8 @@
-import { View } from 'react-native';
-
 import { config } from '@/core/config';
 import { device } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
-import { AppScreen, AppText, Button, Header, SvgImage, scale } from '@/ui';
-import { styles } from './UpdateAppScreen.styles';
+import { MessageScreen } from '@/ui';
+import { updateAppStrings } from './strings';
 
 /** The store listing of this platform, if it has one. */
 export const storeListingUrl = (os: string): string | undefined =>
@@ -16,45 +14,19 @@ const openStoreListing = () => {
   if (url) urlOpener.openURL(url).catch(() => undefined);
 };
 
+const pictureSize = { width: 116, height: 160 };
+
 /** Shown in place of the whole app while this version is no longer supported. */
 export function UpdateAppScreen() {
   return (
-    <AppScreen
+    <MessageScreen
       testID="update-app-screen"
-      scrollable
-      contentContainerStyle={styles.content}
-      style={styles.screen}
-    >
-      <View style={styles.body}>
-        <Header useInsets>
-          <AppText type="h1" style={styles.text}>
-            Time to update.
-          </AppText>
-        </Header>
-        <View style={styles.image}>
-          <SvgImage
-            name="leaf_selfie"
-            width={scale(116)}
-            height={scale(160)}
-            accessibilityElementsHidden
-          />
-        </View>
-        <AppText type="h2" style={styles.text}>
-          There’s a new version of the app available.
-        </AppText>
-        <AppText type="body" style={styles.text}>
-          Please update as soon as possible to continue using the Halvra Corvale app.
-        </AppText>
-      </View>
-      <View style={styles.footer}>
-        <Button
-          testID="update-now-button"
-          small
-          type="tertiary"
-          title="Update now"
-          onPress={openStoreListing}
-        />
-      </View>
-    </AppScreen>
+      buttonTestID="update-now-button"
+      {...updateAppStrings}
+      illustration="leaf_selfie"
+      illustrationSize={pictureSize}
+      layout="centred"
+      onPress={openStoreListing}
+    />
   );
 }

@@ -1,5 +1,7 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
+
+import { useLatest } from '@/core/useLatest';
 
 import type { CaptchaComponent, CaptchaProps } from './types';
 
@@ -16,8 +18,7 @@ export const createFakeCaptcha = () => {
   let verify: ((token: string) => void) | undefined;
 
   const Captcha = (({ ref, ...props }: CaptchaProps) => {
-    const latest = useRef(props);
-    latest.current = props;
+    const latest = useLatest(props);
     state.lastProps = props;
     useImperativeHandle(ref, () => {
       state.mounted += 1;
@@ -27,7 +28,7 @@ export const createFakeCaptcha = () => {
           state.opens += 1;
         },
       };
-    }, []);
+    }, [latest]);
     return <View testID="fake-captcha" />;
   }) satisfies CaptchaComponent;
 

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { useLatest } from '@/core/useLatest';
 
 import { styles } from './Captcha.styles';
 import { CaptchaModal } from './CaptchaModal';
@@ -11,10 +13,7 @@ export type { CaptchaComponent, CaptchaHandle, CaptchaProps } from './types';
 /** The challenge page in a web view inside a modal; it answers through `ReactNativeWebView.postMessage`. */
 export const Captcha = (({ ref, siteKey, baseUrl, onVerify }: CaptchaProps) => {
   const [visible, setVisible] = useState(false);
-  const onVerifyRef = useRef(onVerify);
-  useEffect(() => {
-    onVerifyRef.current = onVerify;
-  });
+  const onVerifyRef = useLatest(onVerify);
 
   useImperativeHandle(ref, () => ({ open: () => setVisible(true) }), []);
 

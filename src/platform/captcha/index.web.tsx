@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { useLatest } from '@/core/useLatest';
+
 import { CaptchaModal } from './CaptchaModal';
 import type { CaptchaComponent, CaptchaProps } from './types';
 import { challengeUrl, verifiedToken } from './verification';
@@ -10,10 +12,7 @@ export type { CaptchaComponent, CaptchaHandle, CaptchaProps } from './types';
 export const Captcha = (({ ref, siteKey, baseUrl, onVerify }: CaptchaProps) => {
   const [visible, setVisible] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const onVerifyRef = useRef(onVerify);
-  useEffect(() => {
-    onVerifyRef.current = onVerify;
-  });
+  const onVerifyRef = useLatest(onVerify);
 
   useImperativeHandle(ref, () => ({ open: () => setVisible(true) }), []);
   const close = useCallback(() => setVisible(false), []);
@@ -31,7 +30,7 @@ export const Captcha = (({ ref, siteKey, baseUrl, onVerify }: CaptchaProps) => {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [visible]);
+  }, [onVerifyRef, visible]);
 
   return (
     <CaptchaModal visible={visible} onClose={close}>

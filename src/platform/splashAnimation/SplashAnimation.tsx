@@ -1,6 +1,9 @@
 import { Component, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useIsMounted } from '@/core/useIsMounted';
+import { useLatest } from '@/core/useLatest';
+
 import { BrandMark } from './BrandMark';
 import { DRAW_MS, FILL_MS, SPARK_MS, WATCHDOG_MS } from './timing';
 import type { SplashAnimationPlayer, SplashAnimationProps } from './types';
@@ -37,20 +40,17 @@ export const SplashAnimation = (({ onAnimationFinish, style, testID }: SplashAni
     spark: new Animated.Value(0),
   }).current;
 
-  const onFinishRef = useRef(onAnimationFinish);
-  useEffect(() => {
-    onFinishRef.current = onAnimationFinish;
-  });
+  const onFinishRef = useLatest(onAnimationFinish);
   const reported = useRef(false);
-  const mounted = useRef(true);
+  // Stopping the play on unmount calls its end callback: that end is not reported.
+  const isMounted = useIsMounted();
   const finish = useRef(() => {
-    if (reported.current || !mounted.current) return;
+    if (reported.current || !isMounted()) return;
     reported.current = true;
     onFinishRef.current();
   }).current;
 
   useEffect(() => {
-    mounted.current = true;
     // SVG properties cannot run on the native driver.
     const play = Animated.sequence([
       Animated.timing(progress.draw, {
@@ -75,7 +75,6 @@ export const SplashAnimation = (({ onAnimationFinish, style, testID }: SplashAni
       finish();
     }
     return () => {
-      mounted.current = false;
       clearTimeout(watchdog);
       play.stop();
     };

@@ -1,3 +1,4 @@
+// Phones and web alike: react-native-svg draws to SVG elements in the page.
 import type { SplashAnimationPlayer } from './types';
 import { SplashAnimation as Player } from './SplashAnimation';
 

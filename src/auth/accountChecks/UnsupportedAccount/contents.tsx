@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { appAnalytics } from '@/analytics';
 import { Bold, Illustration, Paragraph, SiteLink, Title } from './parts';
 
-const useScreenViewOnce = (name: string) => {
+function useScreenViewOnce(name: string) {
   useEffect(() => {
     appAnalytics.screenView(name);
   }, [name]);
-};
+}
 
 const WEBSITE_LEAD_IN = "In the meantime, you'll find answers to your questions on our website: ";
 

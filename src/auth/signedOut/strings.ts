@@ -1,0 +1,5 @@
+export const passwordPlaceholderStrings = {
+  request: 'Password request (placeholder)',
+  reset: 'Password reset (placeholder)',
+  back: 'Back',
+} as const;

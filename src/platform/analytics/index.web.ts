@@ -1,3 +1,0 @@
-// The same services on web: they only write to the telemetry sink.
-export type { EngagementService, EventParameters, ProductAnalyticsService } from './types';
-export { getEngagementInstance, getProductAnalytics } from './instances';
