@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LogOutScreen, SessionTimeoutScreen } from '@/auth/logout';
+import { withStackScreenOptions } from '@/ui';
 import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
 import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
 import { RootPlaceholderScreen } from './placeholders/RootPlaceholderScreen';
@@ -35,7 +36,7 @@ export function LoggedInModalStack() {
   return (
     <Stack.Navigator
       initialRouteName={Routes.ROOT}
-      screenOptions={{ presentation: 'modal', headerShown: false }}
+      screenOptions={withStackScreenOptions({ presentation: 'modal', headerShown: false })}
     >
       <Stack.Screen name={Routes.ROOT} component={RootPlaceholderScreen} />
       <Stack.Screen
