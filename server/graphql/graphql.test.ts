@@ -1,5 +1,5 @@
 import type { RunningServer } from '../app';
-import { ACCOUNT_NUMBER_QUERY, caller, REFRESH, startServer } from './testing';
+import { ACCOUNT_NUMBER_QUERY, caller, fetchOnce, REFRESH, startServer } from './testing';
 
 let running: RunningServer;
 beforeAll(async () => {
@@ -157,7 +157,7 @@ describe('fail control', () => {
 
   it('network mode starts the answer and breaks off its body, which a browser reports rather than resends', async () => {
     await control('fail', { operation: 'GetAccountType', mode: 'network' });
-    const response = await fetch(`${running.url}/v1/graphql/`, {
+    const response = await fetchOnce(`${running.url}/v1/graphql/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -249,7 +249,7 @@ describe('answers', () => {
     const invalid = await gql('query { account(accountNumber: "A") { nickname } }');
     expect(invalid.status).toBe(200);
     expect(messagesOf(invalid)).toEqual(['Cannot query field "nickname" on type "AccountType".']);
-    const response = await fetch(`${running.url}/v1/graphql/`, { method: 'POST', body: '{}' });
+    const response = await fetchOnce(`${running.url}/v1/graphql/`, { method: 'POST', body: '{}' });
     expect(response.status).toBe(400);
   });
 });
