@@ -44,5 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     // The token-refresh client's endpoint override, taken from the build environment.
     apiUrl: process.env.API_URL ?? '',
+    // The app has no Expo Router. Naming the folder Expo's CLI would guess anyway (src/app exists)
+    // stops it announcing that guess on every build; nothing else reads it.
+    router: { root: 'src/app' },
   },
 });

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import os from 'node:os';
 
 // Playwright downloads no browser here: it drives the Chromium on PATH, or CHROMIUM_PATH.
 const chromiumPath = (): string | undefined => {
@@ -22,8 +23,10 @@ const chromiumPath = (): string | undefined => {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own server (e2e/support/test.ts) and every flow resets it, so flows run
+  // side by side: as many workers as the machine has cores to spare, and never fewer than four.
+  workers: Math.max(4, Math.min(8, os.cpus().length - 2)),
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -1,18 +1,21 @@
 import { expect, test } from './support/test';
 import {
   expectNoSecretsLeft,
+  expectSignedIn,
   openLogin,
   PASSWORD,
-  requestLog,
   signIn,
   submitLogin,
 } from './support/signIn';
 
-test.afterEach(async ({ page }) => {
-  await expectNoSecretsLeft(page, [PASSWORD, 'Wrong-Password-9']);
+test.afterEach(async ({ page, control }) => {
+  await expectNoSecretsLeft(page, control, [PASSWORD, 'Wrong-Password-9']);
 });
 
-test('the third submit opens the captcha first, and passing it signs in', async ({ page }) => {
+test('the third submit opens the captcha first, and passing it signs in', async ({
+  page,
+  control,
+}) => {
   await openLogin(page);
   await signIn(page, 'standard@halvra.test', 'Wrong-Password-9');
   await expect(page.getByTestId('login-error-box')).toBeVisible();
@@ -20,7 +23,8 @@ test('the third submit opens the captcha first, and passing it signs in', async 
   await expect
     .poll(
       async () =>
-        (await requestLog()).filter((e) => e.operationName === 'CreateAuthenticationToken').length,
+        (await control.requests()).filter((e) => e.operationName === 'CreateAuthenticationToken')
+          .length,
     )
     .toBe(2);
 
@@ -29,13 +33,13 @@ test('the third submit opens the captcha first, and passing it signs in', async 
   const frame = page.frameLocator('[data-testid="captcha-frame"]');
   await expect(frame.getByText('I am not a robot')).toBeVisible();
   expect(
-    (await requestLog()).filter((e) => e.operationName === 'CreateAuthenticationToken'),
+    (await control.requests()).filter((e) => e.operationName === 'CreateAuthenticationToken'),
   ).toHaveLength(2);
   await page.screenshot({ path: test.info().outputPath('captcha.png') });
 
   await frame.getByRole('checkbox').click();
-  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+  await expectSignedIn(page);
   expect(
-    (await requestLog()).filter((e) => e.operationName === 'CreateAuthenticationToken'),
+    (await control.requests()).filter((e) => e.operationName === 'CreateAuthenticationToken'),
   ).toHaveLength(3);
 });

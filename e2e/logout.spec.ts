@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSecretsLeft, PASSWORD, signInToRoot } from './support/signIn';
-import { expect, readDeviceStorage, test } from './support/test';
+import { readDeviceStorage } from './support/deviceStorage';
+import { expectNoSecretsLeft, expectSignedIn, openLogin, PASSWORD, signIn } from './support/signIn';
+import { expect, test } from './support/test';
 
 /** The opacity an element is drawn with, counting every ancestor's. */
 const shownOpacity = (page: Page, testId: string) =>
@@ -14,8 +15,11 @@ const shownOpacity = (page: Page, testId: string) =>
 
 test('log out through the question: "Cancel" stays signed in, "Log Out" returns to an empty login', async ({
   page,
+  control,
 }) => {
-  await signInToRoot(page, 'standard@halvra.test');
+  await openLogin(page);
+  await signIn(page, 'standard@halvra.test');
+  await expectSignedIn(page);
   // The home watches the login's accounts from the server.
   await expect(page.getByTestId(/^root-placeholder-account-/)).toHaveCount(1);
 
@@ -28,7 +32,7 @@ test('log out through the question: "Cancel" stays signed in, "Log Out" returns 
 
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByTestId('log-out-screen')).toHaveCount(0);
-  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+  await expectSignedIn(page);
 
   await page.getByText('Log out', { exact: true }).click();
   await page.getByText('Log Out', { exact: true }).click();
@@ -36,6 +40,6 @@ test('log out through the question: "Cancel" stays signed in, "Log Out" returns 
   await expect(page.getByTestId('login-email')).toHaveValue('');
   await expect(page.getByTestId('root-placeholder')).toHaveCount(0);
 
-  await expectNoSecretsLeft(page, [PASSWORD]);
+  await expectNoSecretsLeft(page, control, [PASSWORD]);
   expect(JSON.stringify(await readDeviceStorage(page))).not.toContain('standard@halvra.test');
 });

@@ -1,4 +1,5 @@
-import { baseUrl, control, expect, readDeviceStorage, test } from './support/test';
+import { readDeviceStorage } from './support/deviceStorage';
+import { expect, test } from './support/test';
 
 const SESSION_FIELDS = [
   'biometricsEnabled',
@@ -15,7 +16,7 @@ const SESSION_FIELDS = [
 test('a cold start opens the signed-out tree and stores only the persisted fields', async ({
   page,
 }) => {
-  await page.goto(baseUrl());
+  await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
   await expect
@@ -51,9 +52,12 @@ test('a cold start opens the signed-out tree and stores only the persisted field
   expect(slice('persist:preferences')).toEqual({ notifications: {} });
 });
 
-test('a flag fetched on one start shows the update screen on the next', async ({ page }) => {
+test('a flag fetched on one start shows the update screen on the next', async ({
+  page,
+  control,
+}) => {
   await control.setFlags({ CORVALEAPP_INVALID_VERSION: true });
-  await page.goto(baseUrl());
+  await page.goto('/');
   // The very first start of a device has no flags yet: the signed-out tree shows.
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect
@@ -75,9 +79,12 @@ test('a flag fetched on one start shows the update screen on the next', async ({
   await page.screenshot({ path: 'test-results/screens/update-app.png' });
 });
 
-test('with the flag off, a second start opens the signed-out tree as usual', async ({ page }) => {
+test('with the flag off, a second start opens the signed-out tree as usual', async ({
+  page,
+  control,
+}) => {
   await control.setFlags({ CORVALEAPP_INVALID_VERSION: false });
-  await page.goto(baseUrl());
+  await page.goto('/');
   await expect
     .poll(async () => (await readDeviceStorage(page)).remoteConfig ?? '')
     .toContain('"CORVALEAPP_INVALID_VERSION":false');
@@ -88,8 +95,9 @@ test('with the flag off, a second start opens the signed-out tree as usual', asy
 
 test('route changes reach the telemetry sink as screen views of both analytics services', async ({
   page,
+  control,
 }) => {
-  await page.goto(baseUrl());
+  await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect
     .poll(async () =>

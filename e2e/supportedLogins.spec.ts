@@ -1,4 +1,4 @@
-import { expectNoSecretsLeft, openLogin, PASSWORD, signIn } from './support/signIn';
+import { expectNoSecretsLeft, expectSignedIn, openLogin, PASSWORD, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // Every fixture login the post-login checks let through, with the accounts it holds.
@@ -14,17 +14,19 @@ const SUPPORTED: [email: string, accounts: string[]][] = [
 ];
 
 for (const [email, accounts] of SUPPORTED) {
-  test(`${email} passes the account checks and reaches the signed-in home`, async ({ page }) => {
+  test(`${email} passes the account checks and reaches the signed-in home`, async ({
+    page,
+    control,
+  }) => {
     await openLogin(page);
     // The address is matched without regard to case.
     await signIn(page, email.toUpperCase());
-    const home = page.getByTestId('root-placeholder');
-    await expect(home).toBeVisible();
+    await expectSignedIn(page);
     for (const number of accounts) {
       await expect(page.getByTestId(`root-placeholder-account-${number}`)).toHaveText(number);
     }
     await expect(page.getByTestId(/^root-placeholder-account-/)).toHaveCount(accounts.length);
     await expect(page.getByTestId('unsupported-account')).toHaveCount(0);
-    await expectNoSecretsLeft(page, [PASSWORD]);
+    await expectNoSecretsLeft(page, control, [PASSWORD]);
   });
 }

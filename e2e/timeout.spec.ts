@@ -1,4 +1,5 @@
-import { expectNoSecretsLeft, PASSWORD, signInToRoot } from './support/signIn';
+import { seedSession } from './support/deviceStorage';
+import { expectNoSecretsLeft, expectSignedIn, openLogin, PASSWORD, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 import { awayFor, controlVisibility } from './support/visibility';
 
@@ -11,38 +12,37 @@ test.beforeEach(async ({ page }) => {
 
 test('an hour-plus return without biometric sign-in logs out to the timeout screen', async ({
   page,
+  control,
 }) => {
-  await signInToRoot(page, 'standard@halvra.test');
+  await openLogin(page);
+  await signIn(page, 'standard@halvra.test');
+  await expectSignedIn(page);
 
   await awayFor(page, 59 * MINUTE);
-  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+  await expectSignedIn(page);
   await expect(page.getByTestId('session-timeout-screen')).toHaveCount(0);
 
   await awayFor(page, 61 * MINUTE);
   await expect(page.getByTestId('logout-timeout-screen')).toBeVisible();
   await expect(page.getByTestId('root-placeholder')).toHaveCount(0);
 
-  await expectNoSecretsLeft(page, [PASSWORD]);
+  await expectNoSecretsLeft(page, control, [PASSWORD]);
 });
 
 test('with biometric sign-in on and no biometry, the timeout screen stays against Back and "Log in" logs out', async ({
   page,
+  control,
 }) => {
   // A device where the customer switched biometric sign-in on earlier, now reporting no biometry.
   await page.addInitScript(() => {
     (window as unknown as Record<string, unknown>).__HALVRA_TEST_DEVICE__ = {
       biometryType: 'None',
     };
-    if (!window.localStorage.getItem('persist:session'))
-      window.localStorage.setItem(
-        'persist:session',
-        JSON.stringify({
-          biometricsEnabled: 'true',
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
   });
-  await signInToRoot(page, 'standard@halvra.test');
+  await seedSession(page, { biometricsEnabled: true });
+  await openLogin(page);
+  await signIn(page, 'standard@halvra.test');
+  await expectSignedIn(page);
 
   await awayFor(page, 61 * MINUTE);
   const timeout = page.getByTestId('session-timeout-screen');
@@ -59,5 +59,5 @@ test('with biometric sign-in on and no biometry, the timeout screen stays agains
   await page.getByText('Log in', { exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(timeout).toHaveCount(0);
-  await expectNoSecretsLeft(page, [PASSWORD]);
+  await expectNoSecretsLeft(page, control, [PASSWORD]);
 });

@@ -1,17 +1,6 @@
-import { expectNoSecretsLeft, PASSWORD, requestLog, signInToRoot } from './support/signIn';
-import { baseUrl, expect, test } from './support/test';
+import { expectNoSecretsLeft, expectSignedIn, openLogin, PASSWORD, signIn } from './support/signIn';
+import { expect, test } from './support/test';
 import { awayFor, controlVisibility } from './support/visibility';
-
-const post = (path: string, body?: unknown) =>
-  fetch(`${baseUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-/** The operations sent since `from`, by name. */
-const operationsSince = async (from: number) =>
-  (await requestLog()).slice(from).map((request) => request.operationName);
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -20,33 +9,41 @@ test.beforeEach(async ({ page }) => {
 
 test('after the tokens expire, a return to the foreground refreshes them and the watched query succeeds', async ({
   page,
+  control,
 }) => {
-  await signInToRoot(page, 'standard@halvra.test');
+  await openLogin(page);
+  await signIn(page, 'standard@halvra.test');
+  await expectSignedIn(page);
   const accounts = page.getByTestId('root-placeholder');
   await expect(accounts).toContainText(/\d/);
-  const before = (await requestLog()).length;
+  const before = (await control.requests()).length;
 
-  expect((await post('/__control/expire-tokens')).ok).toBe(true);
+  await control.expireTokens();
   await awayFor(page, 2 * 60_000);
 
   await expect
-    .poll(() => operationsSince(before))
+    .poll(() => control.operationsSince(before))
     .toEqual(['GetUserAccounts', 'RefreshAuthenticationToken', 'GetUserAccounts']);
-  await expect(accounts).toBeVisible();
+  await expectSignedIn(page);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expectNoSecretsLeft(page, [PASSWORD]);
+  await expectNoSecretsLeft(page, control, [PASSWORD]);
 });
 
-test('a refused refresh signs the customer out to the login', async ({ page }) => {
-  await signInToRoot(page, 'standard@halvra.test');
-  const before = (await requestLog()).length;
+test('a refused refresh signs the customer out to the login', async ({ page, control }) => {
+  await openLogin(page);
+  await signIn(page, 'standard@halvra.test');
+  await expectSignedIn(page);
+  const before = (await control.requests()).length;
 
-  expect((await post('/__control/refresh', { mode: 'refuse' })).ok).toBe(true);
-  expect((await post('/__control/expire-tokens')).ok).toBe(true);
+  await control.setRefreshMode('refuse');
+  await control.expireTokens();
   await awayFor(page, 2 * 60_000);
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('root-placeholder')).toHaveCount(0);
-  expect(await operationsSince(before)).toEqual(['GetUserAccounts', 'RefreshAuthenticationToken']);
-  await expectNoSecretsLeft(page, [PASSWORD]);
+  expect(await control.operationsSince(before)).toEqual([
+    'GetUserAccounts',
+    'RefreshAuthenticationToken',
+  ]);
+  await expectNoSecretsLeft(page, control, [PASSWORD]);
 });

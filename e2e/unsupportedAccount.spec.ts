@@ -1,8 +1,9 @@
 import { expect, test } from './support/test';
 import { expectNoSecretsLeft, openLogin, PASSWORD, signIn } from './support/signIn';
+import { wheelClick } from './support/wheel';
 
-test.afterEach(async ({ page }) => {
-  await expectNoSecretsLeft(page, [PASSWORD]);
+test.afterEach(async ({ page, control }) => {
+  await expectNoSecretsLeft(page, control, [PASSWORD]);
 });
 
 const cases = [
@@ -44,3 +45,22 @@ for (const { email, testId, texts } of cases) {
     await expect(page.getByTestId('login-password')).toHaveValue('');
   });
 }
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const { email, testId } of cases) {
+    test(`${email}: the wheel reaches the unsupported-account screen’s Log out, which returns to an empty login`, async ({
+      page,
+    }) => {
+      await openLogin(page);
+      await signIn(page, email);
+      const screen = page.getByTestId(testId);
+      await expect(screen).toBeVisible();
+      await wheelClick(page.getByText('Log out', { exact: true }), screen);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect(page.getByTestId('login-email')).toHaveValue('');
+      await expect(page.getByTestId('login-password')).toHaveValue('');
+    });
+  }
+});

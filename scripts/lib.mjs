@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -42,6 +43,14 @@ export const run = (command, args, options = {}) => {
     process.exit(result.status ?? 1);
   }
 };
+
+/** Why the local server could not listen on `port` (e.g. "EADDRINUSE"), or undefined when it can. */
+export const portProblem = (port, host = '127.0.0.1') =>
+  new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code ?? error.message));
+    probe.listen(Number(port), host, () => probe.close(() => resolve(undefined)));
+  });
 
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 

@@ -1,10 +1,21 @@
 // npm start: install what is missing, build the web export, serve it with the local server.
-import { bin, buildWeb, ensureInstalled, quietExpoEnv, root, spawn } from './lib.mjs';
+import { bin, buildWeb, ensureInstalled, portProblem, quietExpoEnv, root, spawn } from './lib.mjs';
+
+const port = process.env.PORT ?? '8080';
+// Checked before the build, which would otherwise replace dist/ under a server still running.
+const problem = await portProblem(port);
+if (problem) {
+  console.error(
+    problem === 'EADDRINUSE'
+      ? `Port ${port} is already in use (another \`npm start\`?): stop that, or run \`PORT=8081 npm start\`.`
+      : `Cannot listen on port ${port} (${problem}): run \`PORT=8081 npm start\` with a free port.`,
+  );
+  process.exit(1);
+}
 
 ensureInstalled();
 buildWeb('dist', 'development');
 
-const port = process.env.PORT ?? '8080';
 const server = spawn(
   bin('tsx'),
   ['server/main.mts', '--mode', 'development', '--port', port, '--web-root', 'dist'],

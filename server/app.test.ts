@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createServerApp, type RunningServer, type ServerMode } from './app';
+import { fetchOnce } from './graphql/testing';
 
 const webRoot = mkdtempSync(path.join(os.tmpdir(), 'web-'));
 writeFileSync(path.join(webRoot, 'index.html'), '<div id="root"></div>');
@@ -20,28 +21,28 @@ describe.each<ServerMode>(['development', 'test'])('local server in %s mode', (m
   afterAll(() => running.close());
 
   const post = (p: string, body: unknown) =>
-    fetch(`${running.url}${p}`, { method: 'POST', body: JSON.stringify(body) });
+    fetchOnce(`${running.url}${p}`, { method: 'POST', body: JSON.stringify(body) });
 
   it('serves the flags, replaces them through the control and resets them', async () => {
-    const initial = await (await fetch(`${running.url}/remote-config`)).json();
+    const initial = await (await fetchOnce(`${running.url}/remote-config`)).json();
     expect(initial.CORVALEAPP_INVALID_VERSION).toBe(false);
     expect((await post('/__control/flags', { CORVALEAPP_INVALID_VERSION: true })).status).toBe(200);
-    expect(await (await fetch(`${running.url}/remote-config`)).json()).toEqual({
+    expect(await (await fetchOnce(`${running.url}/remote-config`)).json()).toEqual({
       CORVALEAPP_INVALID_VERSION: true,
     });
     expect((await post('/__control/flags', ['nope'])).status).toBe(400);
     await post('/__control/reset', {});
-    expect(await (await fetch(`${running.url}/remote-config`)).json()).toEqual(initial);
+    expect(await (await fetchOnce(`${running.url}/remote-config`)).json()).toEqual(initial);
   });
 
   it('keeps telemetry batches in order until reset', async () => {
     await post('/telemetry', { events: [{ type: 'a' }, { type: 'b' }] });
     await post('/telemetry', { events: [{ type: 'c' }] });
     expect((await post('/telemetry', { events: 'x' })).status).toBe(400);
-    const events = await (await fetch(`${running.url}/__control/telemetry`)).json();
+    const events = await (await fetchOnce(`${running.url}/__control/telemetry`)).json();
     expect(events.map((e: { type: string }) => e.type)).toEqual(['a', 'b', 'c']);
     await post('/__control/reset', {});
-    expect(await (await fetch(`${running.url}/__control/telemetry`)).json()).toEqual([]);
+    expect(await (await fetchOnce(`${running.url}/__control/telemetry`)).json()).toEqual([]);
   });
 
   it.each([
@@ -50,7 +51,7 @@ describe.each<ServerMode>(['development', 'test'])('local server in %s mode', (m
     ['/..%2f..%2foutside-secret.txt', '<div id="root"></div>'],
     ['/%E0%A4%A', '<div id="root"></div>'],
   ])('answers GET %s from the web export', async (p, body) => {
-    const response = await fetch(`${running.url}${p}`);
+    const response = await fetchOnce(`${running.url}${p}`);
     expect(response.status).toBe(200);
     expect(await response.text()).toBe(body);
   });
@@ -60,13 +61,13 @@ describe('local server in production mode', () => {
   it('has no control endpoints and keeps no telemetry', async () => {
     const running = await start('production');
     try {
-      const reset = await fetch(`${running.url}/__control/reset`, { method: 'POST' });
+      const reset = await fetchOnce(`${running.url}/__control/reset`, { method: 'POST' });
       expect(reset.status).toBe(404);
       expect(
-        (await fetch(`${running.url}/__control/flags`, { method: 'POST', body: '{}' })).status,
+        (await fetchOnce(`${running.url}/__control/flags`, { method: 'POST', body: '{}' })).status,
       ).toBe(404);
       expect(
-        (await fetch(`${running.url}/__control/telemetry`)).headers.get('content-type'),
+        (await fetchOnce(`${running.url}/__control/telemetry`)).headers.get('content-type'),
       ).toContain('text/html');
     } finally {
       await running.close();

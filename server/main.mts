@@ -17,7 +17,14 @@ const port = Number(option('port') ?? process.env.PORT ?? 8080);
 const webRoot = path.resolve(option('web-root') ?? 'dist');
 
 const app = createServerApp({ mode, webRoot });
-const running = await app.listen(port);
+const running = await app.listen(port).catch((error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `Port ${port} is already in use: stop what runs there, or pass another --port (or PORT).`
+      : `The local server cannot listen on port ${port}: ${error.message}`,
+  );
+  process.exit(1);
+});
 console.log(`Halvra Corvale local server (${mode}) at ${running.url}/`);
 
 const stop = () => {

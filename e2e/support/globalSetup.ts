@@ -1,14 +1,11 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..', '..');
-// E2E_WEB_ROOT lets several runs build side by side.
-const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+import { quietExpoEnv, root, WEB_ROOT } from './standIn';
 
-const quiet = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-/** Builds a fresh web export of this tree, then starts the local server in test mode on a free port. */
-export default async function globalSetup() {
+/** Builds one fresh web export of this tree; each worker serves it from its own server. */
+export default function globalSetup() {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     const build = spawnSync(
       path.join(root, 'node_modules', '.bin', 'expo'),
@@ -16,36 +13,16 @@ export default async function globalSetup() {
       {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, ...quiet, EXPO_PUBLIC_APP_ENV: 'test', NODE_ENV: 'production' },
+        env: {
+          ...process.env,
+          ...quietExpoEnv,
+          EXPO_PUBLIC_APP_ENV: 'test',
+          NODE_ENV: 'production',
+        },
       },
     );
     if (build.status !== 0) throw new Error('The web export failed');
+  } else if (!existsSync(path.join(root, WEB_ROOT, 'index.html'))) {
+    throw new Error(`E2E_SKIP_BUILD=1, but there is no web export in ${WEB_ROOT}/ to reuse`);
   }
-
-  const server = spawn(
-    path.join(root, 'node_modules', '.bin', 'tsx'),
-    ['server/main.mts', '--mode', 'test', '--port', '0', '--web-root', WEB_ROOT],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...quiet } },
-  );
-
-  const url = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The local server did not start')), 30_000);
-    let output = '';
-    server.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /at (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
-    server.on('exit', (code) => reject(new Error(`The local server exited (${code})`)));
-  });
-  // Keep draining the server's output so it never blocks on a full pipe.
-  server.stdout!.on('data', () => undefined);
-  process.env.E2E_BASE_URL = url;
-
-  return async () => {
-    server.kill('SIGTERM');
-  };
 }

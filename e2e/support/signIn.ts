@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, control, expect, readDeviceStorage } from './test';
+import type { Control } from './control';
+import { readDeviceStorage } from './deviceStorage';
+import { expect } from './test';
 
 export const PASSWORD = 'Corvale-Test-1';
 
 /** A cold start up to the login screen, past the splash. */
 export const openLogin = async (page: Page) => {
-  await page.goto(baseUrl());
+  await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
 };
 
@@ -22,26 +24,13 @@ export const signIn = async (page: Page, email: string, password = PASSWORD) => 
   await submitLogin(page);
 };
 
-type LoggedRequest = { operationName: string | null; authorization: string; variables: unknown };
-
-export const requestLog = async (): Promise<LoggedRequest[]> =>
-  (await fetch(`${baseUrl()}/__control/requests`)).json();
-
-export const failNext = async (
-  operation: string,
-  mode: 'network' | 'graphql' | 'http500',
-  times = 1,
-) => {
-  const response = await fetch(`${baseUrl()}/__control/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation, mode, times }),
-  });
-  expect(response.ok).toBe(true);
+/** The signed-in frame is showing. The one place that knows what it looks like. */
+export const expectSignedIn = async (page: Page) => {
+  await expect(page.getByTestId('root-placeholder')).toBeVisible();
 };
 
 /** No password and no token in browser storage, the page address or what the telemetry sink got. */
-export const expectNoSecretsLeft = async (page: Page, secrets: string[]) => {
+export const expectNoSecretsLeft = async (page: Page, control: Control, secrets: string[]) => {
   const storage = JSON.stringify(await readDeviceStorage(page));
   const session = JSON.stringify(await page.evaluate(() => ({ ...window.sessionStorage })));
   const telemetry = JSON.stringify(await control.telemetry());
@@ -57,11 +46,4 @@ export const expectNoSecretsLeft = async (page: Page, secrets: string[]) => {
   expect(session).not.toMatch(jwt);
   expect(telemetry).not.toMatch(jwt);
   expect(page.url()).not.toMatch(jwt);
-};
-
-/** A cold start and a password sign-in, up to the signed-in home. */
-export const signInToRoot = async (page: Page, email: string) => {
-  await openLogin(page);
-  await signIn(page, email);
-  await expect(page.getByTestId('root-placeholder')).toBeVisible();
 };

@@ -1,42 +1,42 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
+
+import { createControl, type Control } from './control';
+import { startStandIn, type StandIn } from './standIn';
 
 /**
  * Console errors that are expected and harmless. Keep this short and say why for each.
  */
 const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
-  // Chromium's own line for a request a flow deliberately cuts off with `route.abort('internetdisconnected')`.
-  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+  // Chromium's own line for the answer the stand-in's "network" fail control breaks off mid-body.
+  /^Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH$/,
 ];
 
-export const baseUrl = (): string => {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run through `npm run e2e`');
-  return url;
-};
+type WorkerFixtures = { standIn: StandIn };
+type TestFixtures = { control: Control; pageErrors: string[] };
 
-export const control = {
-  async reset() {
-    const response = await fetch(`${baseUrl()}/__control/reset`, { method: 'POST' });
-    expect(response.ok).toBe(true);
-  },
-  async setFlags(flags: Record<string, boolean | string>) {
-    const response = await fetch(`${baseUrl()}/__control/flags`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(flags),
-    });
-    expect(response.ok).toBe(true);
-  },
-  async telemetry(): Promise<Record<string, unknown>[]> {
-    return (await fetch(`${baseUrl()}/__control/telemetry`)).json();
-  },
-};
-
-/** Reads every device-storage entry the app wrote. */
-export const readDeviceStorage = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
-
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // Each worker runs its flows against its own server, so flows never share server state.
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = await startStandIn();
+      try {
+        await use(standIn);
+      } finally {
+        await standIn.stop();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+  control: [
+    async ({ standIn }, use) => {
+      const control = createControl(standIn.url);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -52,10 +52,6 @@ export const test = base.extend<{ pageErrors: string[] }>({
     },
     { auto: true },
   ],
-  page: async ({ page }, use) => {
-    await control.reset();
-    await use(page);
-  },
 });
 
 export { expect };

@@ -1,5 +1,6 @@
 import { createServerApp, type RunningServer } from '../app';
 import { createCaptchaModule } from './index';
+import { fetchOnce } from '../graphql/testing';
 
 describe('captcha page', () => {
   let running: RunningServer;
@@ -12,7 +13,7 @@ describe('captcha page', () => {
   afterAll(() => running.close());
 
   it('serves a self-contained verification page that posts its answer to this origin only', async () => {
-    const response = await fetch(`${running.url}/captcha?siteKey=abc`);
+    const response = await fetchOnce(`${running.url}/captcha?siteKey=abc`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
     const policy = response.headers.get('content-security-policy') ?? '';
@@ -31,11 +32,11 @@ describe('captcha page', () => {
   it('gives each page its own nonce and passes on other paths and methods', async () => {
     const nonces = await Promise.all(
       [1, 2].map(async () =>
-        (await fetch(`${running.url}/captcha`)).headers.get('content-security-policy'),
+        (await fetchOnce(`${running.url}/captcha`)).headers.get('content-security-policy'),
       ),
     );
     expect(nonces[0]).not.toBe(nonces[1]);
-    expect((await fetch(`${running.url}/captcha/other`)).status).toBe(404);
-    expect((await fetch(`${running.url}/captcha`, { method: 'POST' })).status).toBe(404);
+    expect((await fetchOnce(`${running.url}/captcha/other`)).status).toBe(404);
+    expect((await fetchOnce(`${running.url}/captcha`, { method: 'POST' })).status).toBe(404);
   });
 });

@@ -1,5 +1,5 @@
 import type { RunningServer } from '../app';
-import { ACCOUNT_NUMBER_QUERY, caller, REFRESH, startServer } from './testing';
+import { ACCOUNT_NUMBER_QUERY, caller, fetchOnce, REFRESH, startServer } from './testing';
 
 let running: RunningServer;
 beforeAll(async () => {
@@ -155,6 +155,24 @@ describe('fail control', () => {
     },
   );
 
+  it('network mode starts the answer and breaks off its body, which a browser reports rather than resends', async () => {
+    await control('fail', { operation: 'GetAccountType', mode: 'network' });
+    const response = await fetchOnce(`${running.url}/v1/graphql/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: ACCOUNT_NUMBER_QUERY,
+        variables: { accountNumber: 'A-10000001' },
+        operationName: 'GetAccountType',
+      }),
+    });
+    // Dropped before any answer on a reused connection, a request is silently sent again.
+    expect(response.status).toBe(200);
+    await expect(response.text()).rejects.toThrow();
+    const sent = (await control('requests')).body as { operationName: string }[];
+    expect(sent.map((r) => r.operationName)).toEqual(['GetAccountType']);
+  });
+
   it('takes a message for GraphQL failures and rejects malformed requests', async () => {
     await control('fail', {
       operation: 'GetAccountType',
@@ -231,7 +249,7 @@ describe('answers', () => {
     const invalid = await gql('query { account(accountNumber: "A") { nickname } }');
     expect(invalid.status).toBe(200);
     expect(messagesOf(invalid)).toEqual(['Cannot query field "nickname" on type "AccountType".']);
-    const response = await fetch(`${running.url}/v1/graphql/`, { method: 'POST', body: '{}' });
+    const response = await fetchOnce(`${running.url}/v1/graphql/`, { method: 'POST', body: '{}' });
     expect(response.status).toBe(400);
   });
 });

@@ -1,4 +1,4 @@
-import { HttpError, isPlainObject, readJson, sendJson } from '../lib/http';
+import { HttpError, isPlainObject, readJson, sendCutOff, sendJson } from '../lib/http';
 import type { ServerModule } from '../types';
 import type { RefreshMode } from './resolvers';
 import { createGraphqlService, type FailureMode } from './service';
@@ -18,8 +18,8 @@ export const createGraphqlModule = (service = createGraphqlService()) => {
       if (url.pathname === '/v1/graphql/' || url.pathname === '/v1/graphql') {
         if (method !== 'POST') throw new HttpError(405, 'Use POST');
         const answer = await service.handle(await readJson(req), req.headers, { origin });
-        if (answer.kind === 'drop') {
-          req.socket.destroy();
+        if (answer.kind === 'cut') {
+          sendCutOff(res);
           return true;
         }
         sendJson(res, answer.status, answer.json);
@@ -57,7 +57,7 @@ export const createGraphqlModule = (service = createGraphqlService()) => {
         ) {
           throw new HttpError(
             400,
-            'Expected {"operation": name, "mode": "network" | "graphql" | "http500", "times"?: n}',
+            'Expected {"operation": name, "mode": "network" | "graphql" | "http500", "times"?: n, "message"?: text}',
           );
         }
         service.controls.failNext({

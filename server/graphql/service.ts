@@ -41,8 +41,8 @@ export interface Failure {
   message?: string;
 }
 
-/** What to answer: a JSON body with a status, or a dropped connection (a transport failure). */
-export type GraphqlAnswer = { kind: 'json'; status: number; json: unknown } | { kind: 'drop' };
+/** What to answer: a JSON body with a status, or one cut off mid-way (a transport failure). */
+export type GraphqlAnswer = { kind: 'json'; status: number; json: unknown } | { kind: 'cut' };
 
 export type Headers = Record<string, string | string[] | undefined>;
 
@@ -163,7 +163,7 @@ export const createGraphqlService = ({ now = () => new Date() }: { now?: () => D
     });
 
     const failure = takeFailure(root.name);
-    if (failure?.mode === 'network') return { kind: 'drop' };
+    if (failure?.mode === 'network') return { kind: 'cut' };
     if (failure?.mode === 'http500') return json(500, { error: 'Internal Server Error' });
     if (failure?.mode === 'graphql')
       return json(200, errorBody(failure.message ?? SIMULATED_FAILURE_MESSAGE));
@@ -174,7 +174,7 @@ export const createGraphqlService = ({ now = () => new Date() }: { now?: () => D
       return json(200, { errors: validationErrors.map((e) => e.toJSON()) });
 
     if (root.fields.includes('refreshAuthenticationToken') && state.refreshMode === 'fail')
-      return { kind: 'drop' };
+      return { kind: 'cut' };
 
     const contextValue: RequestContext = { state, tokens, origin, ...authenticate(authorization) };
     const result = await execute({

@@ -10,6 +10,16 @@ export interface Answer {
 
 export const startServer = () => createServerApp({ mode: 'test' }).listen(0);
 
+/**
+ * `fetch` without keep-alive: no client socket outlives its answer, so none is left open when a
+ * test's server closes (a kept-alive one could keep a Jest worker from exiting).
+ */
+export const fetchOnce = (url: string, init: RequestInit = {}) =>
+  fetch(url, {
+    ...init,
+    headers: { ...(init.headers as Record<string, string> | undefined), Connection: 'close' },
+  });
+
 export const caller = (running: () => RunningServer) => {
   const gql = async (
     query: string,
@@ -18,7 +28,7 @@ export const caller = (running: () => RunningServer) => {
   ): Promise<Answer> => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token !== undefined) headers.Authorization = token;
-    const response = await fetch(`${running().url}/v1/graphql/`, {
+    const response = await fetchOnce(`${running().url}/v1/graphql/`, {
       method: 'POST',
       headers,
       body: JSON.stringify({ query, variables, operationName }),
@@ -26,7 +36,7 @@ export const caller = (running: () => RunningServer) => {
     return { status: response.status, body: await response.json() };
   };
   const control = async (path: string, body?: unknown) => {
-    const response = await fetch(`${running().url}/__control/${path}`, {
+    const response = await fetchOnce(`${running().url}/__control/${path}`, {
       method: body === undefined ? 'GET' : 'POST',
       body: body === undefined ? undefined : JSON.stringify(body),
     });

@@ -48,6 +48,21 @@ export const sendJson = (res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 };
 
+/**
+ * Starts a JSON answer, then closes the connection before its body is complete: a transport
+ * failure the client sees. A connection simply dropped before any answer is not enough, since a
+ * browser silently sends the request again when that happens on a reused keep-alive connection.
+ */
+export const sendCutOff = (res: ServerResponse): void => {
+  const start = '{"data":';
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(start) + 64,
+    'Cache-Control': 'no-store',
+  });
+  res.write(start, () => res.destroy());
+};
+
 export const sendText = (
   res: ServerResponse,
   status: number,

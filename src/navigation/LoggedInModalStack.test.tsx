@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appAnalytics } from '@/analytics';
@@ -86,6 +86,7 @@ describe('LoggedInModalStack', () => {
   });
 
   it.each<[RouteName, Record<string, unknown>]>([
+    ['ROOT', { presentation: 'modal', headerShown: false }],
     ['BALANCE_TYPE_MODAL', overlay],
     ['MAKE_A_PAYMENT_WEBVIEW_LOADING_MODAL', overlay],
     ['MAKE_A_PAYMENT', { presentation: 'modal', headerShown: false }],
@@ -95,11 +96,18 @@ describe('LoggedInModalStack', () => {
     ['RESET_PASSWORD', { presentation: 'modal', headerShown: false }],
     ['LOG_OUT', overlay],
     ['SESSION_TIMEOUT', { presentation: 'modal', animation: 'none', gestureEnabled: false }],
-  ])('registers %s with its options', async (route, options) => {
+  ])('registers %s with its options and a card bounded to the page', async (route, options) => {
     const { navigationRef } = await drawStack();
     act(() => navigationRef.dispatch(CommonActions.navigate(route)));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-    expect(navigationRef.getCurrentOptions()).toMatchObject(options);
+    const { cardStyle, ...rest } = navigationRef.getCurrentOptions() as Record<string, unknown>;
+    const { cardStyle: ownCard, ...own } = options;
+    expect(rest).toMatchObject(own);
+    // Unbounded, a web card grows with its content and the screen's ScrollView never scrolls.
+    expect(StyleSheet.flatten(cardStyle as StyleProp<ViewStyle>)).toMatchObject({
+      flex: 1,
+      ...(ownCard as object),
+    });
   });
 
   it('gives RESET_PASSWORD the change-password flow unless another is given', async () => {

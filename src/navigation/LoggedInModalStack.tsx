@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { LoggedInModalParamList } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
 import { LogOutScreen, SessionTimeoutScreen } from '@/auth';
+import { withStackScreenOptions } from '@/ui';
 import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
 import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
 import { RootPlaceholderScreen } from './placeholders/RootPlaceholderScreen';
@@ -23,7 +24,7 @@ export function LoggedInModalStack() {
   return (
     <Stack.Navigator
       initialRouteName={Routes.ROOT}
-      screenOptions={{ presentation: 'modal', headerShown: false }}
+      screenOptions={withStackScreenOptions({ presentation: 'modal', headerShown: false })}
     >
       <Stack.Screen name={Routes.ROOT} component={RootPlaceholderScreen} />
       <Stack.Screen

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Routes } from '@/core/routes';
+import { withStackScreenOptions } from '@/ui';
 import type { UpdateAppParamList } from './types';
 import { UpdateAppScreen } from './updateApp/UpdateAppScreen';
 
@@ -9,7 +10,9 @@ const Stack = createStackNavigator<UpdateAppParamList>();
 /** The whole app while this version must be updated: one screen, no way back. */
 export function UpdateAppStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      screenOptions={withStackScreenOptions({ headerShown: false, gestureEnabled: false })}
+    >
       <Stack.Screen name={Routes.UNSUPPORTED_CLIENT} component={UpdateAppScreen} />
     </Stack.Navigator>
   );

@@ -40,6 +40,7 @@ export { HeaderIconButton } from './headers/HeaderIconButton';
 export { ScreenHeader } from './headers/ScreenHeader';
 export { ScrollBounceFill } from './headers/ScrollBounceFill';
 export { ModalContainer } from './screen/ModalContainer';
+export { stackScreenOptions, withStackScreenOptions } from './screen/stackScreenOptions';
 export { FocusAwareStatusBar } from './screen/FocusAwareStatusBar';
 export { ErrorBoundary, ErrorBoundaryFallback } from './screen/ErrorBoundary';
 export { MessageScreen } from './screen/MessageScreen';

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { logOut } from '@/store';
 import type { FakeSplashModule } from './mockTypes';
@@ -106,6 +108,14 @@ describe('LoggedOutStack', () => {
       ['Forgotpassword_pressed'],
       ['Forgotpassword_pressed'],
     ]);
+  });
+
+  it('bounds every card to the page, so a screen’s ScrollView scrolls on the web', async () => {
+    const app = await renderSignedOut();
+    act(() => fakeSplash.finish());
+    await screen.findByTestId('login-screen');
+    const options = app.navigationRef.getCurrentOptions() as StackNavigationOptions;
+    expect(StyleSheet.flatten(options.cardStyle)).toMatchObject({ flex: 1 });
   });
 
   it('registers the password reset with the login flow as its first parameters', async () => {

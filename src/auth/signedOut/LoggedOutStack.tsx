@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Routes } from '@/core/routes';
 import { loggedOutInitialScreenSelector, setInitialScreen, storeHooks } from '@/store';
+import { withStackScreenOptions } from '@/ui';
 import { UnsupportedAccountScreen } from '@/auth/accountChecks';
 import { LoginScreen } from '@/auth/login';
 import { LoginErrorScreen } from './LoginErrorScreen';
@@ -42,7 +43,10 @@ export function LoggedOutStack() {
   }, [dispatch, initialScreen]);
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={withStackScreenOptions({ headerShown: false })}
+    >
       <Stack.Screen name={Routes.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen
         name={Routes.LOGIN}

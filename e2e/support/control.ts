@@ -1,0 +1,51 @@
+// The stand-in's `/__control` endpoints, for one server. Every control a flow needs goes here.
+import type { FailureMode, LoggedRequest, RefreshMode } from '../../server/graphql';
+
+export type { FailureMode, LoggedRequest, RefreshMode };
+
+export type FailNext = {
+  /** The GraphQL operation name to fail. */
+  operation: string;
+  mode: FailureMode;
+  /** How many of its next requests fail; 1 unless given. */
+  times?: number;
+  /** The GraphQL error's message in "graphql" mode. */
+  message?: string;
+};
+
+export const createControl = (baseURL: string) => {
+  const call = async <T>(path: string, init?: { body?: unknown }): Promise<T> => {
+    const response = await fetch(`${baseURL}/__control/${path}`, {
+      method: init ? 'POST' : 'GET',
+      headers: init ? { 'Content-Type': 'application/json' } : undefined,
+      body: init?.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    const text = await response.text();
+    if (!response.ok)
+      throw new Error(`/__control/${path} answered ${response.status}: ${text.slice(0, 200)}`);
+    return JSON.parse(text) as T;
+  };
+  const post = (path: string, body?: unknown) => call<unknown>(path, { body });
+
+  return {
+    /** Every piece of server state back to how it started. */
+    reset: () => post('reset'),
+    /** Replaces the remote flags the app fetches. */
+    setFlags: (flags: Record<string, boolean | string>) => post('flags', flags),
+    /** Every event the telemetry sink got, in order. */
+    telemetry: () => call<Record<string, unknown>[]>('telemetry'),
+    /** Every GraphQL request, in order, with secrets redacted. */
+    requests: () => call<LoggedRequest[]>('requests'),
+    /** The operation names sent so far, from the `from`-th request on. */
+    operationsSince: async (from = 0) =>
+      (await call<LoggedRequest[]>('requests')).slice(from).map((r) => r.operationName),
+    /** The next `times` requests of an operation fail in the given way. */
+    failNext: (failure: FailNext) => post('fail', failure),
+    /** Every access token issued so far answers as expired. */
+    expireTokens: () => post('expire-tokens'),
+    /** How the next token refreshes answer. */
+    setRefreshMode: (mode: RefreshMode) => post('refresh', { mode }),
+  };
+};
+
+export type Control = ReturnType<typeof createControl>;
