@@ -4,12 +4,25 @@ import { persistStore, type Persistor } from 'redux-persist';
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { createPersistedReducer } from './persistence';
 
+export interface AppStoreOptions {
+  storage: KeyValueStorage;
+  /**
+   * How long the development-only state check may take before it warns (Redux Toolkit's default
+   * is 32 ms). Tests raise it: on a loaded test machine the time is the machine's, not the state's.
+   */
+  checkWarnAfterMs?: number;
+}
+
 /** Builds a store over the given storage and starts restoring from it at once. */
-export const createAppStore = ({ storage }: { storage: KeyValueStorage }) => {
+export const createAppStore = ({ storage, checkWarnAfterMs }: AppStoreOptions) => {
   const store = configureStore({
     reducer: createPersistedReducer(storage),
-    // State is plain data; the only non-plain values are redux-persist's own actions.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // State is plain data; the only non-plain values are redux-persist's own actions.
+        serializableCheck: false,
+        immutableCheck: checkWarnAfterMs === undefined ? true : { warnAfter: checkWarnAfterMs },
+      }),
   });
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
