@@ -82,3 +82,5 @@ export const installFakeApi = () => {
     sent: (operationName: string) => requests.filter((r) => r.operationName === operationName),
   };
 };
+
+export type FakeApi = ReturnType<typeof installFakeApi>;

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createClient, type AppApolloClient } from '@/api/client';
-import { installFakeApi } from './fakeApi';
+import { installFakeApi, type FakeApi } from './fakeApi';
 import { createTestStore, type TestStoreBundle, type TestStoreOptions } from './store';
 
 /** Safe-area metrics for tests: a 375 × 812 phone with a notch. */
@@ -48,6 +48,8 @@ export interface RenderWithAppOptions {
    * state; `false` for an element that brings its own.
    */
   navigation?: boolean | { initialState: InitialState };
+  /** Replies to queue before the first draw, for the queries it sends at once. */
+  script?: (api: FakeApi) => void;
 }
 
 type Element = ReactElement | ((app: { navigationRef: TestNavigationRef }) => ReactElement);
@@ -61,10 +63,17 @@ const isBundle = (store: RenderWithAppOptions['store']): store is TestStoreBundl
  */
 const settle = () => act(async () => undefined);
 
+/**
+ * Runs the card transitions under way to their end (under fake timers, which keep them from
+ * landing outside act). Navigating again mid-transition is not what a customer can do.
+ */
+export const finishTransitions = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
 /** The app's providers around a tree: store, GraphQL client, safe area, navigation. */
-const setUpApp = async ({ store, navigation = true }: RenderWithAppOptions) => {
+const setUpApp = async ({ store, navigation = true, script }: RenderWithAppOptions) => {
   const appStore = isBundle(store) ? store : await createTestStore(store);
   const api = installFakeApi();
+  script?.(api);
   const client: AppApolloClient = createClient(appStore.store);
   const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
   function Providers({ children }: { children: ReactNode }) {
@@ -107,7 +116,10 @@ export const renderWithApp = async (element: Element, options: RenderWithAppOpti
 /** `renderHook` inside the same providers; `wrapper` adds a context of the test's own inside. */
 export const renderHookWithApp = async <Result,>(
   hook: () => Result,
-  { wrapper: Inner, ...options }: RenderWithAppOptions & { wrapper?: ComponentType<{ children: ReactNode }> } = {},
+  {
+    wrapper: Inner,
+    ...options
+  }: RenderWithAppOptions & { wrapper?: ComponentType<{ children: ReactNode }> } = {},
 ) => {
   const { Providers, ...app } = await setUpApp(options);
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -159,10 +159,7 @@ describe('ON_BOARDING_BIOMETRICS', () => {
     device.failNext('get', new Error('User canceled the operation.'));
     fireEvent.press(await screen.findByRole('button', { name: 'Enable Face ID' }));
     await waitFor(() =>
-      expect(telemetry.report).toHaveBeenCalledWith(
-        expect.any(Error),
-        'Enable Biometrics Error',
-      ),
+      expect(telemetry.report).toHaveBeenCalledWith(expect.any(Error), 'Enable Biometrics Error'),
     );
     expect(device.state.calls).toEqual(['set', 'get', 'reset']);
     expect(device.state.entry).toBeNull();
@@ -173,7 +170,7 @@ describe('ON_BOARDING_BIOMETRICS', () => {
   });
 
   it('stretches the small buttons across the content area, since they have no side padding', async () => {
-    const { store } = await renderTree(OnboardingStandIn);
+    await renderTree(OnboardingStandIn);
     const alignOf = async (name: string) =>
       StyleSheet.flatten((await screen.findByRole('button', { name })).props.style).alignSelf;
     expect(await alignOf('Enable Face ID')).toBe('stretch');
@@ -237,10 +234,7 @@ describe('LOGIN_BIOMETRICS', () => {
     device.failNext('set');
     fireEvent.press(await screen.findByRole('button', { name: 'Enable Face ID' }));
     await waitFor(() =>
-      expect(telemetry.report).toHaveBeenCalledWith(
-        expect.any(Error),
-        'Enable Biometrics Error',
-      ),
+      expect(telemetry.report).toHaveBeenCalledWith(expect.any(Error), 'Enable Biometrics Error'),
     );
     expect(screen.getByRole('button', { name: 'Enable Face ID' })).toBeTruthy();
     expect(biometricsEnabledSelector(store.getState())).toBe(false);

@@ -26,7 +26,10 @@ const renderFirstScreen = async (element: React.ReactElement, signedIn = false) 
 
 describe('ErrorBoundary', () => {
   beforeEach(() =>
-    allowConsoleInThisTest(/cannot draw/, 'React logs the drawing failure that the boundary caught'),
+    allowConsoleInThisTest(
+      /cannot draw/,
+      'React logs the drawing failure that the boundary caught',
+    ),
   );
 
   it('catches a drawing failure, hands it to onError and shows the problem view', async () => {
