@@ -4,6 +4,12 @@ const transformIgnorePatterns = [
 
 // The `@/` alias of tsconfig.json, for Jest's resolver.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The adapters' manual mocks sit beside them (`src/platform/<service>/__mocks__/index.ts`), where
+// Jest finds them by path. Kept out of the module map, whose one name space for mocks would call
+// every `index` after the first a duplicate.
+const modulePathIgnorePatterns = ['<rootDir>/src/.*/__mocks__/'];
+// An unexpected console error or warning fails the test that printed it.
+const setupFilesAfterEnv = ['<rootDir>/src/testing/failOnConsole.ts'];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -12,25 +18,31 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
       moduleNameMapper,
+      modulePathIgnorePatterns,
       resolver: 'react-native-worklets/jest/resolver.js',
     },
     {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv,
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       transformIgnorePatterns,
       moduleNameMapper,
+      modulePathIgnorePatterns,
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      modulePathIgnorePatterns,
+      setupFilesAfterEnv,
     },
   ],
 };

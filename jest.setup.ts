@@ -23,3 +23,18 @@ globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
   }
   return realFetch(input, init);
 }) as typeof fetch;
+
+// React Native's Jest mocks report version 1000.0.0, so the stack navigator takes its path for
+// React Native before 0.82 and reads the deprecated InteractionManager, which warns. Report the
+// installed version, as a phone build does.
+const { NativeModules } = require('react-native');
+if (NativeModules?.PlatformConstants) {
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const mocked = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...mocked(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

@@ -8,7 +8,7 @@ import {
   setSelectedAccountType,
   StoreProvider,
 } from '@/store';
-import { createRestoredStore, persistedEntry } from '@/store/testing';
+import { createTestStore, persistedEntry } from '@/testing/store';
 import { AnalyticsUserProperties } from './AnalyticsUserProperties';
 import { appAnalytics } from './appAnalytics';
 import { errorReporter } from './errorReporter';
@@ -30,7 +30,7 @@ const spyOnIdentity = () => {
 };
 
 const mount = async (stored: Record<string, string> = {}) => {
-  const appStore = await createRestoredStore(stored);
+  const appStore = await createTestStore({ stored: stored });
   const sent = spyOnIdentity();
   const view = render(
     <StoreProvider appStore={appStore}>

@@ -3,29 +3,24 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { createFakeAppState } from '@/platform/appState/fake';
-import { GraphQLClientProvider } from './GraphQLClientProvider';
-import { answer, installFakeApi } from './client/fakeApi';
 import {
   AccountBalanceQuery,
   ProfileQuery,
+  answer,
   balanceAnswer,
-  createSignedInStore,
-} from './client/testSetup';
+  createTestStore,
+  installFakeApi,
+  platformFake,
+} from '@/testing';
+import { GraphQLClientProvider } from './GraphQLClientProvider';
 
 jest.mock('@/analytics', () => ({ errorReporter: { report: jest.fn(), log: jest.fn() } }));
 jest.mock('@/core/config', () => ({
   config: { apiEndpoint: 'https://api.test/v1/graphql/', refreshApiUrl: undefined },
 }));
-jest.mock('@/platform/appState', () => {
-  const { createFakeAppState } = jest.requireActual('@/platform/appState/fake');
-  const fake = createFakeAppState('active');
-  return { appState: fake, appStateFake: fake };
-});
+jest.mock('@/platform/appState');
 
-const { appStateFake } = jest.requireMock<{ appStateFake: ReturnType<typeof createFakeAppState> }>(
-  '@/platform/appState',
-);
+const appStateFake = platformFake('appState');
 
 const MINUTE = 60000;
 const HOUR = 3600000;
@@ -42,8 +37,8 @@ function Screen() {
   return <Text>{String(balance.data?.account.balance ?? 'none')}</Text>;
 }
 
-const mount = () => {
-  const store = createSignedInStore();
+const mount = async () => {
+  const { store } = await createTestStore({ signedIn: true });
   const tree = () => (
     <Provider store={store}>
       <GraphQLClientProvider>
@@ -75,7 +70,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('gives every draw the same client, which sends the store’s token', async () => {
   api.on('GetAccountBalance', answer(balanceAnswer(1250)));
-  const view = mount();
+  const view = await mount();
   await waitFor(() => expect(view.getByText('1250')).toBeTruthy());
   view.redraw();
   expect(seenClients.size).toBe(1);
@@ -92,7 +87,7 @@ it('refetches the active queries on a return to the foreground, at most once a m
     answer(balanceAnswer(2)),
     answer(balanceAnswer(3)),
   );
-  const view = mount();
+  const view = await mount();
   await waitFor(() => expect(view.getByText('1')).toBeTruthy());
 
   await leaveAndReturn(10000);

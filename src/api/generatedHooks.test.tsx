@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { createClient, type AppApolloClient } from './client';
-import { answer, graphQLErrors, installFakeApi } from './client/fakeApi';
-import { createSignedInStore } from './client/testSetup';
+import { answer, createTestStore, graphQLErrors, installFakeApi } from '@/testing';
 import {
   CreatePaymentIntent,
   PAYGAccountOverview,
@@ -50,10 +49,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <ApolloProvider client={client}>{children}</ApolloProvider>
 );
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   api = installFakeApi();
-  client = createClient(createSignedInStore());
+  client = createClient((await createTestStore({ signedIn: true })).store);
 });
 
 describe('generated hooks', () => {

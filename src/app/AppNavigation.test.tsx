@@ -1,10 +1,14 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { appAnalytics } from '@/analytics';
-import { loggedIn, logOut, StoreProvider } from '@/store';
-import { createRestoredStore } from '@/store/testing';
-import { createTestApolloClient, userAccountsAnswer } from '@/testing/apolloTestClient';
+import { loggedIn, logOut } from '@/store';
+import {
+  answer,
+  platformFake,
+  renderWithApp,
+  spyOnTelemetry,
+  userAccountsAnswer,
+  type Telemetry,
+} from '@/testing';
 import type { FlagValues } from './flags';
 import { AppNavigation } from './AppNavigation';
 
@@ -14,57 +18,56 @@ jest.mock('./remoteFlags', () => ({
     return mockFlags;
   },
 }));
+jest.mock('@/platform/splash');
 
-const mockSplash = { hide: jest.fn(), preventAutoHide: jest.fn() };
-jest.mock('@/platform/splash', () => ({
-  get splashScreen() {
-    return mockSplash;
-  },
-}));
+const splash = platformFake('splash');
 
 const drawApp = async () => {
-  const appStore = await createRestoredStore();
   const routingInstrumentation = { registerNavigationContainer: jest.fn() };
-  const { client } = createTestApolloClient({ GetUserAccounts: userAccountsAnswer(['A-1']) });
-  render(
-    <StoreProvider appStore={appStore}>
-      <ApolloProvider client={client}>
-        <AppNavigation routingInstrumentation={routingInstrumentation} />
-      </ApolloProvider>
-    </StoreProvider>,
+  const app = await renderWithApp(
+    <AppNavigation routingInstrumentation={routingInstrumentation} />,
+    {
+      navigation: false,
+      script: (api) => api.on('GetUserAccounts', answer(userAccountsAnswer(['A-1']))),
+    },
   );
-  return { appStore, routingInstrumentation };
+  return { appStore: app, routingInstrumentation };
 };
 
 describe('AppNavigation', () => {
+  let telemetry: Telemetry;
   beforeEach(() => {
     jest.useFakeTimers();
     mockFlags.flags = {};
     mockFlags.startupFlags = {};
-    mockSplash.hide.mockClear();
+    splash.hide.mockClear();
+    telemetry = spyOnTelemetry();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('opens the signed-out tree at the splash, hides the native splash and registers the container', async () => {
     const { routingInstrumentation } = await drawApp();
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
-    expect(mockSplash.hide).toHaveBeenCalledTimes(1);
+    expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(routingInstrumentation.registerNavigationContainer).toHaveBeenCalledTimes(1);
   });
 
   it('sends one screen view per route change and none for the first route', async () => {
-    const screenView = jest.spyOn(appAnalytics, 'screenView').mockImplementation(() => undefined);
+    const { screenView } = telemetry;
     await drawApp();
     await screen.findByTestId('splash-screen');
     expect(screenView).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(screenView.mock.calls).toEqual([['LOGIN']]);
-    screenView.mockRestore();
   });
 
   it('swaps trees when the signed-in flag changes', async () => {
     const { appStore } = await drawApp();
+    await screen.findByTestId('splash-screen');
     act(() => {
       appStore.store.dispatch(loggedIn());
     });
@@ -72,7 +75,8 @@ describe('AppNavigation', () => {
     act(() => {
       appStore.store.dispatch(logOut());
     });
-    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    // The splash already drew once, so the signed-out stack now opens at the login.
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 
   it('shows only the update screen when the flag is set before the first draw, signed in or not', async () => {

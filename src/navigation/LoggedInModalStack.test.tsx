@@ -1,62 +1,31 @@
-import { ApolloProvider } from '@apollo/client';
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { appAnalytics } from '@/analytics';
-import { createFakeStorage } from '@/platform/storage/fake';
-import { createAppStore, loggedIn, setInitialScreen, setNewSession } from '@/store';
-import { createTestApolloClient, userAccountsAnswer } from '@/testing/apolloTestClient';
-import { withSafeArea } from '@/ui/testing';
+import type { RouteName } from '@/core/routes';
+import {
+  answer,
+  platformFake,
+  renderWithApp,
+  spyOnTelemetry,
+  userAccountsAnswer,
+  type Telemetry,
+} from '@/testing';
 import { LoggedInModalStack } from './LoggedInModalStack';
 import { forOverlayFade, OVERLAY_BACKGROUND } from './modalStackOptions';
-import type { RouteName } from '@/core/routes';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore({
-    biometry: null,
-  }),
-}));
-jest.mock('@/platform/afterInteractions', () => {
-  const fake = jest
-    .requireActual('@/platform/afterInteractions/fake')
-    .createFakeAfterInteractions();
-  return {
-    afterInteractions: fake,
-    runAfterInteractions: (task: () => void) => fake.runAfterInteractions(task),
-  };
-});
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/afterInteractions');
 
 const drawStack = async () => {
-  const { store } = createAppStore({ storage: createFakeStorage().storage });
-  store.dispatch(setInitialScreen('LOGIN'));
-  store.dispatch(
-    setNewSession({ tokens: { token: 't', refreshToken: 'r' }, email: 'multi@halvra.test' }),
-  );
-  store.dispatch(loggedIn());
-  const { client } = createTestApolloClient({
-    GetUserAccounts: userAccountsAnswer(['A-100', 'A-200', 'A-300']),
+  const app = await renderWithApp(<LoggedInModalStack />, {
+    store: { signedIn: true, email: 'multi@halvra.test' },
+    script: (api) =>
+      api.on('GetUserAccounts', answer(userAccountsAnswer(['A-100', 'A-200', 'A-300']))),
   });
-  const navigationRef = createNavigationContainerRef();
-  render(
-    withSafeArea(
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <NavigationContainer ref={navigationRef}>
-            <LoggedInModalStack />
-          </NavigationContainer>
-        </ApolloProvider>
-      </Provider>,
-    ),
-  );
   await screen.findByTestId('root-placeholder-account-A-300');
-  return { store, navigationRef };
+  return app;
 };
 
 const overlay = {
@@ -68,14 +37,17 @@ const overlay = {
 };
 
 describe('LoggedInModalStack', () => {
-  let track: jest.SpyInstance;
-  let screenView: jest.SpyInstance;
+  let telemetry: Telemetry;
   beforeEach(() => {
-    track = jest.spyOn(appAnalytics, 'track').mockImplementation(() => undefined);
-    screenView = jest.spyOn(appAnalytics, 'screenView').mockImplementation(() => undefined);
-    jest.spyOn(appAnalytics, 'reset').mockImplementation(() => undefined);
+    // Card transitions run on timers: faked, they move only while a query waits, inside act.
+    jest.useFakeTimers();
+    platformFake('secureStore').reset({ biometry: null });
+    telemetry = spyOnTelemetry();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('opens at ROOT, which lists the login’s accounts in server order', async () => {
     const { navigationRef } = await drawStack();
@@ -98,7 +70,8 @@ describe('LoggedInModalStack', () => {
     ['SESSION_TIMEOUT', { presentation: 'modal', animation: 'none', gestureEnabled: false }],
   ])('registers %s with its options and a card bounded to the page', async (route, options) => {
     const { navigationRef } = await drawStack();
-    act(() => navigationRef.dispatch(CommonActions.navigate(route)));
+    // SESSION_TIMEOUT asks the device for its biometry on arrival.
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(route)));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     const { cardStyle, ...rest } = navigationRef.getCurrentOptions() as Record<string, unknown>;
     const { cardStyle: ownCard, ...own } = options;
@@ -134,26 +107,27 @@ describe('LoggedInModalStack', () => {
     fireEvent.press(screen.getByText('Log out'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LOG_OUT');
     expect(screen.getByText('Are you sure you want to\nlog out?')).toBeTruthy();
-    expect(screenView).toHaveBeenCalledWith('LogOut_Areyousureyouwanttologout_views');
+    expect(telemetry.screenView).toHaveBeenCalledWith('LogOut_Areyousureyouwanttologout_views');
 
     fireEvent.press(screen.getByText('Cancel'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ROOT');
     expect(store.getState().session.loggedIn).toBe(true);
-    expect(track).not.toHaveBeenCalled();
+    expect(telemetry.track).not.toHaveBeenCalled();
   });
 
   it('"Log Out" tracks the press, then logs out to the login screen', async () => {
     const { store } = await drawStack();
     fireEvent.press(screen.getByText('Log out'));
     fireEvent.press(screen.getByText('Log Out'));
-    expect(track.mock.calls).toEqual([['LogOut_logout_pressed']]);
+    expect(telemetry.track.mock.calls).toEqual([['LogOut_logout_pressed']]);
     expect(store.getState().session.loggedIn).toBe(false);
     expect(store.getState().session.loggedOutInitialScreen).toBe('LOGIN');
   });
 
   it('keeps SESSION_TIMEOUT in place against going back', async () => {
     const { navigationRef } = await drawStack();
-    act(() => navigationRef.navigate('SESSION_TIMEOUT'));
+    // The timeout screen asks the device for its biometry on arrival.
+    await act(async () => navigationRef.navigate('SESSION_TIMEOUT'));
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('SESSION_TIMEOUT');
   });

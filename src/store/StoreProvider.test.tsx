@@ -13,7 +13,7 @@ import {
   setSelectedAccountType,
 } from './session/actions';
 import { StoreProvider } from './StoreProvider';
-import { createRestoredStore, persistedEntry } from './testing';
+import { createTestStore, persistedEntry } from '@/testing/store';
 
 /** Storage whose reads wait until `release` is called. */
 const heldStorage = (stored: Record<string, string>) => {
@@ -67,7 +67,7 @@ describe('StoreProvider', () => {
 
 describe('store hooks', () => {
   it('re-render their caller when the value changes', async () => {
-    const { store, persistor } = await createRestoredStore();
+    const { store, persistor } = await createTestStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <StoreProvider appStore={{ store, persistor }}>{children}</StoreProvider>
     );
@@ -82,7 +82,7 @@ describe('store hooks', () => {
 });
 
 it('credentialsSelector keeps its answer while the inputs are unchanged', async () => {
-  const { store } = await createRestoredStore();
+  const { store } = await createTestStore();
   const before = credentialsSelector(store.getState());
   store.dispatch(setSelectedAccountType('BUSINESS'));
   expect(credentialsSelector(store.getState())).toBe(before);

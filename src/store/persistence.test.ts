@@ -12,7 +12,7 @@ import {
   setSessionAuth,
 } from './session/actions';
 import { initialSessionState, persistedSessionFields } from './session/initialState';
-import { createRestoredStore, persistedEntry, readPersistedEntry } from './testing';
+import { createTestStore, persistedEntry, readPersistedEntry } from '@/testing/store';
 
 const signedInSession = {
   sessionUserId: 'user-1',
@@ -37,18 +37,20 @@ const persist = { _persist: { version: -1, rehydrated: true } };
 
 describe('restoring after a signed-in run', () => {
   it('brings back the nine session fields and the other slices, and nothing held in memory', async () => {
-    const { store } = await createRestoredStore({
-      'persist:session': persistedEntry({
-        ...signedInSession,
-        // Must never come back, even if an entry holds them.
-        session: { token: 'old-token', refreshToken: 'old-refresh' },
-        credentials: { password: encode('hunter2') },
-        loggedIn: true,
-        loggedOutInitialScreen: Routes.LOGOUT_ERROR,
-        ...persist,
-      }),
-      'persist:notifications': persistedEntry({ ...notifications, ...persist }),
-      'persist:preferences': persistedEntry({ ...preferences, ...persist }),
+    const { store } = await createTestStore({
+      stored: {
+        'persist:session': persistedEntry({
+          ...signedInSession,
+          // Must never come back, even if an entry holds them.
+          session: { token: 'old-token', refreshToken: 'old-refresh' },
+          credentials: { password: encode('hunter2') },
+          loggedIn: true,
+          loggedOutInitialScreen: Routes.LOGOUT_ERROR,
+          ...persist,
+        }),
+        'persist:notifications': persistedEntry({ ...notifications, ...persist }),
+        'persist:preferences': persistedEntry({ ...preferences, ...persist }),
+      },
     });
 
     const {
@@ -68,8 +70,10 @@ describe('restoring after a signed-in run', () => {
   });
 
   it('keeps initial values for fields the entry lacks', async () => {
-    const { store } = await createRestoredStore({
-      'persist:session': persistedEntry({ selectedAccount: 'A-9', ...persist }),
+    const { store } = await createTestStore({
+      stored: {
+        'persist:session': persistedEntry({ selectedAccount: 'A-9', ...persist }),
+      },
     });
     expect(store.getState().session).toEqual({
       ...initialSessionState,
@@ -82,7 +86,7 @@ describe('restoring after a signed-in run', () => {
     ['nothing stored (first install)', {}],
     ['an unreadable entry', { 'persist:session': '{not json' }],
   ])('starts from initial values with %s', async (_, stored) => {
-    const { store } = await createRestoredStore(stored);
+    const { store } = await createTestStore({ stored: stored });
     expect(store.getState().session).toMatchObject(initialSessionState);
     expect(store.getState().notifications).toEqual({ _persist: expect.anything() });
   });
@@ -90,7 +94,7 @@ describe('restoring after a signed-in run', () => {
 
 describe('writing to the device', () => {
   it('stores only the nine session fields, whole notifications and preferences', async () => {
-    const { store, persistor, entries } = await createRestoredStore();
+    const { store, persistor, entries } = await createTestStore();
     store.dispatch(
       setNewSession({ tokens: { token: 't', refreshToken: 'r' }, email: 'ada@example.com' }),
     );
@@ -126,12 +130,12 @@ describe('writing to the device', () => {
   });
 
   it('survives a restart: what one run writes, the next run restores', async () => {
-    const first = await createRestoredStore();
+    const first = await createTestStore();
     first.store.dispatch(setSelectedAccount({ userId: 'user-1', selectedAccount: 'A-123' }));
     first.store.dispatch(loggedIn());
     await first.persistor.flush();
 
-    const second = await createRestoredStore(Object.fromEntries(first.entries));
+    const second = await createTestStore({ stored: Object.fromEntries(first.entries) });
     expect(second.store.getState().session).toMatchObject({
       selectedAccount: 'A-123',
       sessionUserId: 'user-1',

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { GlobalLoadingScreen, showGlobalLoadingScreen } from './GlobalLoadingScreen';
-import { withSafeArea } from './testing';
+import { withSafeArea } from '@/testing';
 
 describe('GlobalLoadingScreen', () => {
   it('shows the loader on showLoading(true), removes it on (false), and ignores a repeat', () => {

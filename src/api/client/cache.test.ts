@@ -10,8 +10,8 @@ import {
 } from '@/api/generated';
 import { createCache } from './cache';
 import { createClient } from './createClient';
-import { answer, installFakeApi } from './fakeApi';
-import { AccountBalanceQuery, balanceAnswer, createSignedInStore } from './testSetup';
+import { AccountBalanceQuery, balanceAnswer, createTestStore } from '@/testing';
+import { answer, installFakeApi } from '@/testing/fakeApi';
 
 jest.mock('@/analytics', () => ({ errorReporter: { report: jest.fn(), log: jest.fn() } }));
 jest.mock('@/core/config', () => ({
@@ -311,7 +311,7 @@ describe('watches over objects written with different selections', () => {
     ['a tariff with id, then without', 'GetTariffs', 'GetAccountPropertiesMeters'],
   ])('%s: each query is sent once and both keep their data', async (_case, first, second) => {
     const api = installFakeApi();
-    const client = createClient(createSignedInStore());
+    const client = createClient((await createTestStore({ signedIn: true })).store);
     const latest: Record<string, { data?: unknown; complete: boolean }> = {};
     const subscriptions = [first, second].map((name) => {
       api.on(name, answer(documents[name].data));
@@ -332,7 +332,7 @@ describe('watches over objects written with different selections', () => {
 
   it('all four documents watched together are each sent once', async () => {
     const api = installFakeApi();
-    const client = createClient(createSignedInStore());
+    const client = createClient((await createTestStore({ signedIn: true })).store);
     const names = Object.keys(documents);
     const subscriptions = names.map((name) => {
       api.on(name, answer(documents[name].data));
@@ -396,7 +396,7 @@ describe('a meter’s ledger pair, polled for its balance beside its history', (
     '%s: a balance poll leaves the history in the cache, so it is sent once',
     async (_fuel, field, balance, history, ledgerVariables) => {
       const api = installFakeApi();
-      const client = createClient(createSignedInStore());
+      const client = createClient((await createTestStore({ signedIn: true })).store);
       const balanceName = (balance.definitions[0] as { name: { value: string } }).name.value;
       const historyName = (history.definitions[0] as { name: { value: string } }).name.value;
       api.on(balanceName, ...[1, 2, 3].map(() => answer(pair(field, false))));
@@ -422,7 +422,7 @@ describe('a meter’s ledger pair, polled for its balance beside its history', (
 describe('cache identities', () => {
   it('keeps the fields of two selections of one account in one entry keyed by its number', async () => {
     const api = installFakeApi();
-    const client = createClient(createSignedInStore());
+    const client = createClient((await createTestStore({ signedIn: true })).store);
     const AccountTypeQuery = gql`
       query GetAccountType($accountNumber: String!) {
         account(accountNumber: $accountNumber) {

@@ -4,50 +4,38 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { errorReporter } from '@/analytics';
 import { config } from '@/core/config';
-import type { createFakeAfterInteractions } from '@/platform/afterInteractions/fake';
 import { currentSessionSelector, loggedInSelector } from '@/store';
 import { EXPIRED_TOKEN_MESSAGE } from './constants';
 import { createClient, type AppApolloClient } from './createClient';
 import {
+  AccountBalanceQuery,
+  ProfileQuery,
+  TEST_TOKENS,
+  UpdatePasswordMutation,
+  allowEmptyAnswerWarnings,
   answer,
+  balanceAnswer,
   createDeferredReply,
+  createTestStore,
   graphQLErrors,
   httpError,
   installFakeApi,
-  networkFailure,
-  type Reply,
-} from './fakeApi';
-import {
-  AccountBalanceQuery,
-  FIRST_PAIR,
-  ProfileQuery,
-  UpdatePasswordMutation,
-  balanceAnswer,
-  createSignedInStore,
-  createSignedOutStore,
   newPairAnswer,
+  networkFailure,
   passwordAnswer,
+  platformFake,
   profileAnswer,
-  silenceEmptyAnswerWarnings,
-} from './testSetup';
+  type Reply,
+  type TestStore,
+} from '@/testing';
 
 jest.mock('@/analytics', () => ({ errorReporter: { report: jest.fn(), log: jest.fn() } }));
 jest.mock('@/core/config', () => ({
   config: { apiEndpoint: 'https://api.test/v1/graphql/', refreshApiUrl: undefined },
 }));
-jest.mock('@/platform/afterInteractions', () => {
-  const { createFakeAfterInteractions } = jest.requireActual('@/platform/afterInteractions/fake');
-  const fake = createFakeAfterInteractions();
-  return {
-    afterInteractions: fake,
-    afterInteractionsFake: fake,
-    runAfterInteractions: (task: () => void) => fake.runAfterInteractions(task),
-  };
-});
+jest.mock('@/platform/afterInteractions');
 
-const { afterInteractionsFake } = jest.requireMock<{
-  afterInteractionsFake: ReturnType<typeof createFakeAfterInteractions>;
-}>('@/platform/afterInteractions');
+const afterInteractionsFake = platformFake('afterInteractions');
 
 const REFRESH = 'RefreshAuthenticationToken';
 const LoginMutation = gql`
@@ -73,12 +61,12 @@ const reported = () =>
 const logged = () => (errorReporter.log as jest.Mock).mock.calls.map(([message]) => message);
 
 let api: ReturnType<typeof installFakeApi>;
-let store: ReturnType<typeof createSignedInStore>;
+let store: TestStore;
 let client: AppApolloClient;
 let dispatched: string[];
 
-const setUp = (pair = FIRST_PAIR) => {
-  store = createSignedInStore(pair);
+const setUp = async (tokens = TEST_TOKENS) => {
+  ({ store } = await createTestStore({ signedIn: true, tokens }));
   const dispatch = store.dispatch;
   dispatched = [];
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
@@ -103,27 +91,27 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <ApolloProvider client={client}>{children}</ApolloProvider>
 );
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   mutableConfig.refreshApiUrl = undefined;
   api = installFakeApi();
-  setUp();
+  await setUp();
 });
 
 describe('request headers', () => {
   it.each([
     ['signed out: an empty header', { token: '', refreshToken: '' }, undefined, ''],
-    ['signed in: the bare access token', FIRST_PAIR, undefined, 'access-1'],
-    ['a header on the operation wins', FIRST_PAIR, { Authorization: 'given' }, 'given'],
+    ['signed in: the bare access token', TEST_TOKENS, undefined, 'access-1'],
+    ['a header on the operation wins', TEST_TOKENS, { Authorization: 'given' }, 'given'],
   ])('%s', async (_case, pair, headers, expected) => {
-    setUp(pair);
+    await setUp(pair);
     api.on(BALANCE, answer(balanceAnswer(10)));
     await client.query({ query: AccountBalanceQuery, variables, context: { headers } });
     expect(api.sent(BALANCE)[0].authorization).toBe(expected);
   });
 
   it('signed out from a fresh start, the login mutation goes out with an empty Authorization header', async () => {
-    client = createClient(createSignedOutStore());
+    client = createClient((await createTestStore()).store);
     api.on('CreateAuthenticationToken', answer(loginAnswer));
     await client.mutate({
       mutation: LoginMutation,
@@ -351,8 +339,8 @@ describe('token refresh', () => {
       },
     ],
   ])('%s', async (_case, row) => {
-    const silenced = silenceEmptyAnswerWarnings();
-    setUp(row.pair);
+    allowEmptyAnswerWarnings();
+    await setUp(row.pair);
     // Something already on screen: the refused refresh empties the cache but does not refetch it.
     api.on('GetProfile', answer(profileAnswer));
     const onScreen = client.watchQuery({ query: ProfileQuery }).subscribe(() => undefined);
@@ -408,7 +396,7 @@ describe('token refresh', () => {
       expect(currentSessionSelector(state)).toEqual({ token: '', refreshToken: '' });
       expect(store.dispatch).toHaveBeenCalledWith({ type: 'LOG_OUT', payload: undefined });
     } else {
-      expect(currentSessionSelector(state)).toEqual(row.pair ?? FIRST_PAIR);
+      expect(currentSessionSelector(state)).toEqual(row.pair ?? TEST_TOKENS);
       expect(loggedInSelector(state)).toBe(true);
     }
 
@@ -422,16 +410,15 @@ describe('token refresh', () => {
     expect(api.sent('GetProfile')).toHaveLength(1);
 
     onScreen.unsubscribe();
-    silenced.mockRestore();
   });
 });
 
 describe('an operation ended without a result', () => {
   const caseOf = {
-    'empty refresh token': () => {
-      setUp({ token: 'access-1', refreshToken: '' });
+    'empty refresh token': async () => {
+      await setUp({ token: 'access-1', refreshToken: '' });
     },
-    'refused refresh': () => {
+    'refused refresh': async () => {
       api.on(REFRESH, answer({ refreshAuthenticationToken: null }));
     },
   };
@@ -439,8 +426,8 @@ describe('an operation ended without a result', () => {
   it.each(Object.keys(caseOf) as (keyof typeof caseOf)[])(
     '%s: a watched query ends loading, with neither data nor error',
     async (road) => {
-      const silenced = silenceEmptyAnswerWarnings();
-      caseOf[road]();
+      allowEmptyAnswerWarnings();
+      await caseOf[road]();
       api.on(BALANCE, graphQLErrors(EXPIRED_TOKEN_MESSAGE));
       const { result } = renderHook(() => useQuery(AccountBalanceQuery, { variables }), {
         wrapper,
@@ -449,29 +436,27 @@ describe('an operation ended without a result', () => {
       expect(result.current.data).toBeFalsy();
       expect(result.current.error).toBeUndefined();
       expect(api.sent(BALANCE)).toHaveLength(1);
-      silenced.mockRestore();
     },
   );
 
   it.each(Object.keys(caseOf) as (keyof typeof caseOf)[])(
     '%s: a one-off query resolves without data',
     async (road) => {
-      const silenced = silenceEmptyAnswerWarnings();
-      caseOf[road]();
+      allowEmptyAnswerWarnings();
+      await caseOf[road]();
       api.on(BALANCE, graphQLErrors(EXPIRED_TOKEN_MESSAGE));
       await expect(client.query({ query: AccountBalanceQuery, variables })).resolves.toMatchObject({
         data: null,
         loading: false,
       });
-      silenced.mockRestore();
     },
   );
 
   it.each(Object.keys(caseOf) as (keyof typeof caseOf)[])(
     '%s: a mutation resolves without data, and its hook holds no error',
     async (road) => {
-      const silenced = silenceEmptyAnswerWarnings();
-      caseOf[road]();
+      allowEmptyAnswerWarnings();
+      await caseOf[road]();
       api.on('UpdatePassword', graphQLErrors(EXPIRED_TOKEN_MESSAGE), answer(passwordAnswer));
       const { result } = renderHook(() => useMutation(UpdatePasswordMutation), { wrapper });
       let resolved: unknown;
@@ -484,7 +469,6 @@ describe('an operation ended without a result', () => {
       expect(result.current[1]).toMatchObject({ loading: false, called: true, error: undefined });
       expect(result.current[1].data).toBeFalsy();
       expect(api.sent('UpdatePassword')).toHaveLength(1);
-      silenced.mockRestore();
     },
   );
 });

@@ -1,40 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestApolloClient } from '@/testing/apolloTestClient';
-import { loggedIn } from '@/store';
-import { createRestoredStore } from '@/store/testing';
-import type { FakeSplashModule } from '@/auth/signedOut/mockTypes';
 import {
+  answer,
+  asScreen,
   checkAccount,
   checkAccountsAnswer,
-  renderSignedOut,
+  finishTransitions,
+  platformFake,
+  renderWithApp,
   spyOnTelemetry,
   tokenAnswer,
   trackedNames,
   type Telemetry,
-} from '@/auth/signedOut/testing';
-import { answer } from '@/api/client/fakeApi';
+} from '@/testing';
+import { renderSignedOut } from '@/testing/signedOut';
 import { UnsupportedAccount } from './UnsupportedAccount';
 
-jest.mock('@/platform/captcha', () => {
-  const fake = jest.requireActual('@/platform/captcha/fake').createFakeCaptcha();
-  return { Captcha: fake.Captcha, fakeCaptcha: fake };
-});
-jest.mock('@/platform/splashAnimation', () => {
-  const fake = jest.requireActual('@/platform/splashAnimation/fake').createFakeSplashAnimation();
-  return { SplashAnimation: fake.SplashAnimation, fakeSplash: fake };
-});
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
-}));
-jest.mock('@/platform/urlOpener', () => ({
-  urlOpener: jest.requireActual('@/platform/urlOpener/fake').createFakeUrlOpener(),
-}));
+jest.mock('@/platform/captcha');
+jest.mock('@/platform/splashAnimation');
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/urlOpener');
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return {
@@ -43,46 +28,28 @@ jest.mock('@/core/config', () => {
   };
 });
 
-const { fakeSplash } = jest.requireMock<FakeSplashModule>('@/platform/splashAnimation');
-const { urlOpener } = jest.requireMock<{ urlOpener: { opened: string[] } }>('@/platform/urlOpener');
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Stack = createStackNavigator();
+const fakeSplash = platformFake('splashAnimation');
+const urlOpener = platformFake('urlOpener');
 
 /** The view on its own, inside a navigator, as the dashboard tabs show it. */
-const renderView = async (reason: string, { signedIn = false } = {}) => {
-  const appStore = await createRestoredStore();
-  if (signedIn) appStore.store.dispatch(loggedIn());
-  const { client } = createTestApolloClient();
-  render(
-    <Provider store={appStore.store}>
-      <ApolloProvider client={client}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="VIEW">
-                {() => <UnsupportedAccount reason={reason} />}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ApolloProvider>
-    </Provider>,
-  );
-  return appStore;
-};
+const renderView = (reason: string, { signedIn = false } = {}) =>
+  renderWithApp(asScreen(<UnsupportedAccount reason={reason} />, 'VIEW'), {
+    store: { signedIn },
+  });
 
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 
 let telemetry: Telemetry;
 beforeEach(() => {
+  // Card transitions run on timers: faked, they move only while a query waits, inside act.
+  jest.useFakeTimers();
   telemetry = spyOnTelemetry();
   urlOpener.opened.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('UnsupportedAccount', () => {
   it.each([
@@ -167,6 +134,7 @@ describe('UnsupportedAccount', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     await screen.findByTestId('fit-home-screen');
     await waitFor(() => expect(app.store.getState().session.credentials.password).not.toBe(''));
+    await finishTransitions();
 
     pressText('Log out');
     await screen.findByTestId('login-screen');

@@ -1,29 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, graphQLErrors, networkFailure, type Reply } from '@/api/client/fakeApi';
-import type { FakeSplashModule } from '@/auth/signedOut/mockTypes';
 import {
+  allowEmptyAnswerWarnings,
+  answer,
   checkAccount,
   checkAccountsAnswer,
+  graphQLErrors,
+  networkFailure,
+  platformFake,
   prepaymentAnswer,
-  renderSignedOut,
   spyOnTelemetry,
   tokenAnswer,
-} from '@/auth/signedOut/testing';
+  type Reply,
+} from '@/testing';
+import { renderSignedOut } from '@/testing/signedOut';
 
-jest.mock('@/platform/captcha', () => {
-  const fake = jest.requireActual('@/platform/captcha/fake').createFakeCaptcha();
-  return { Captcha: fake.Captcha, fakeCaptcha: fake };
-});
-jest.mock('@/platform/splashAnimation', () => {
-  const fake = jest.requireActual('@/platform/splashAnimation/fake').createFakeSplashAnimation();
-  return { SplashAnimation: fake.SplashAnimation, fakeSplash: fake };
-});
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
-}));
+jest.mock('@/platform/captcha');
+jest.mock('@/platform/splashAnimation');
+jest.mock('@/platform/secureStore');
 
-const { fakeSplash } = jest.requireMock<FakeSplashModule>('@/platform/splashAnimation');
+const fakeSplash = platformFake('splashAnimation');
 
 const WEEK_AGO = new Date(Date.now() - 7 * 86400000).toISOString().slice(0, 10);
 const prepay = { kind: 'PrepayTariff', productCode: 'E-1R-PP' };
@@ -126,11 +122,19 @@ const cases: [string, Reply, Reply | null, Outcome][] = [
 
 describe('the post-login check', () => {
   beforeEach(() => {
+    // Card transitions run on timers: faked, they move only while a query waits, inside act.
+    jest.useFakeTimers();
     spyOnTelemetry();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each(cases)('%s', async (_label, accountsReply, prepaymentReply, outcome) => {
+    if (accountsReply.kind === 'answer' && accountsReply.body.data === null) {
+      allowEmptyAnswerWarnings();
+    }
     const app = await renderSignedOut();
     act(() => fakeSplash.finish());
     await screen.findByTestId('login-screen');

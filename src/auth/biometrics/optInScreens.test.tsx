@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { errorReporter } from '@/analytics';
 import { Routes } from '@/core/routes';
 import type { DeviceBiometry } from '@/platform/secureStore';
 import {
@@ -15,27 +11,21 @@ import {
   setSessionAuth,
   storeHooks,
 } from '@/store';
-import { testMetrics } from '@/ui/testing';
+import {
+  platformFake,
+  renderWithApp,
+  spyOnTelemetry,
+  TEST_EMAIL,
+  TEST_PASSWORD,
+  trackedNames,
+  type Telemetry,
+} from '@/testing';
 import { LoginBiometricsScreen } from './LoginBiometricsScreen';
 import { OnboardingBiometricsScreen } from './OnboardingBiometricsScreen';
-import {
-  createSignedInStore,
-  fakeSecureStore,
-  PASSWORD,
-  SESSION_EMAIL,
-  trackedEvents,
-  type TestStore,
-} from './testing';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
-}));
-jest.mock('@/analytics', () => ({
-  appAnalytics: { track: jest.fn() },
-  errorReporter: { report: jest.fn() },
-}));
+jest.mock('@/platform/secureStore');
 
-const device = fakeSecureStore();
+const device = platformFake('secureStore');
 const Stack = createStackNavigator();
 
 function Placeholder({ label }: { label: string }) {
@@ -68,16 +58,9 @@ function OnboardingStandIn() {
   );
 }
 
-const renderTree = (store: TestStore, Tree: () => React.JSX.Element) =>
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={testMetrics}>
-        <NavigationContainer>
-          <Tree />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+/** `Tree` for a customer who has just signed in. */
+const renderTree = (Tree: () => React.JSX.Element) =>
+  renderWithApp(<Tree />, { store: { signedIn: true } });
 
 const kinds: [DeviceBiometry, string, string][] = [
   ['Touch ID', 'Touch ID', 'touchid'],
@@ -109,9 +92,17 @@ const onboardingEvents: Record<string, { press: string; later: string; optIn: st
   },
 };
 
+let telemetry: Telemetry;
+const trackedEvents = () => trackedNames(telemetry);
 beforeEach(() => {
+  // Stack transitions run on timers: faked, they move only while a query waits, inside act.
+  jest.useFakeTimers();
   device.reset();
-  jest.clearAllMocks();
+  telemetry = spyOnTelemetry();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('ON_BOARDING_BIOMETRICS', () => {
@@ -119,8 +110,7 @@ describe('ON_BOARDING_BIOMETRICS', () => {
     'with %p offers %p, enables it and confirms once per showing',
     async (answer, kind, key) => {
       device.reset({ biometry: answer });
-      const store = await createSignedInStore();
-      renderTree(store, OnboardingStandIn);
+      const { store } = await renderTree(OnboardingStandIn);
 
       expect(await screen.findByRole('header', { name: `Enable ${kind}` })).toBeTruthy();
       expect(screen.getByText(`Use ${kind} to get faster, easier access to the app`)).toBeTruthy();
@@ -128,7 +118,7 @@ describe('ON_BOARDING_BIOMETRICS', () => {
 
       expect(await screen.findByText(`${kind} has been enabled`)).toBeTruthy();
       expect(screen.getByText('Success')).toBeTruthy();
-      expect(device.state.entry).toEqual({ username: SESSION_EMAIL, password: encode(PASSWORD) });
+      expect(device.state.entry).toEqual({ username: TEST_EMAIL, password: encode(TEST_PASSWORD) });
       // Later redraws of the confirmation (here through the session's stored password) send nothing more.
       act(() => {
         store.dispatch(setSessionAuth('changed once'));
@@ -154,8 +144,7 @@ describe('ON_BOARDING_BIOMETRICS', () => {
     'with %p, "Maybe later" tracks its event, records the choice and goes on',
     async (answer, kind) => {
       device.reset({ biometry: answer });
-      const store = await createSignedInStore();
-      renderTree(store, OnboardingStandIn);
+      const { store } = await renderTree(OnboardingStandIn);
       fireEvent.press(await screen.findByText('Maybe later'));
       expect(await screen.findByText('Notification preferences')).toBeTruthy();
       expect(trackedEvents()).toEqual([onboardingEvents[kind].later]);
@@ -166,15 +155,11 @@ describe('ON_BOARDING_BIOMETRICS', () => {
   );
 
   it('a cancelled prompt deletes the entry, stays off, reports and keeps the prompt', async () => {
-    const store = await createSignedInStore();
-    renderTree(store, OnboardingStandIn);
+    const { store } = await renderTree(OnboardingStandIn);
     device.failNext('get', new Error('User canceled the operation.'));
     fireEvent.press(await screen.findByRole('button', { name: 'Enable Face ID' }));
     await waitFor(() =>
-      expect(errorReporter.report).toHaveBeenCalledWith(
-        expect.any(Error),
-        'Enable Biometrics Error',
-      ),
+      expect(telemetry.report).toHaveBeenCalledWith(expect.any(Error), 'Enable Biometrics Error'),
     );
     expect(device.state.calls).toEqual(['set', 'get', 'reset']);
     expect(device.state.entry).toBeNull();
@@ -185,8 +170,7 @@ describe('ON_BOARDING_BIOMETRICS', () => {
   });
 
   it('stretches the small buttons across the content area, since they have no side padding', async () => {
-    const store = await createSignedInStore();
-    renderTree(store, OnboardingStandIn);
+    await renderTree(OnboardingStandIn);
     const alignOf = async (name: string) =>
       StyleSheet.flatten((await screen.findByRole('button', { name })).props.style).alignSelf;
     expect(await alignOf('Enable Face ID')).toBe('stretch');
@@ -196,7 +180,7 @@ describe('ON_BOARDING_BIOMETRICS', () => {
 
   it('stays empty, without an overlay, until the device names its kind', async () => {
     device.holdProbe();
-    renderTree(await createSignedInStore(), OnboardingStandIn);
+    await renderTree(OnboardingStandIn);
     expect(await screen.findByTestId('onboarding-biometrics-screen')).toBeTruthy();
     expect(screen.queryByText(/Enable/)).toBeNull();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
@@ -208,7 +192,7 @@ describe('ON_BOARDING_BIOMETRICS', () => {
 describe('LOGIN_BIOMETRICS', () => {
   it('covers the screen while the kind is unknown', async () => {
     device.holdProbe();
-    renderTree(await createSignedInStore(), RootStandIn);
+    await renderTree(RootStandIn);
     expect(await screen.findByTestId('loading-screen')).toBeTruthy();
     expect(screen.queryByText(/Enable/)).toBeNull();
     await act(async () => device.answerProbe('Face ID'));
@@ -218,8 +202,7 @@ describe('LOGIN_BIOMETRICS', () => {
 
   it('records the choice at once on a device without biometry and never shows the prompt', async () => {
     device.reset({ biometry: null });
-    const store = await createSignedInStore();
-    renderTree(store, RootStandIn);
+    const { store } = await renderTree(RootStandIn);
     expect(await screen.findByText('Drawer')).toBeTruthy();
     expect(biometricsPreferenceCheckedSelector(store.getState())).toBe(true);
     expect(screen.queryByText(/Enable/)).toBeNull();
@@ -230,8 +213,7 @@ describe('LOGIN_BIOMETRICS', () => {
     'with %p, enabling sends no enable event and ROOT moves on',
     async (answer, kind) => {
       device.reset({ biometry: answer });
-      const store = await createSignedInStore();
-      renderTree(store, RootStandIn);
+      const { store } = await renderTree(RootStandIn);
       fireEvent.press(await screen.findByRole('button', { name: `Enable ${kind}` }));
       expect(await screen.findByText('Drawer')).toBeTruthy();
       expect(biometricsEnabledSelector(store.getState())).toBe(true);
@@ -240,8 +222,7 @@ describe('LOGIN_BIOMETRICS', () => {
   );
 
   it('"Maybe later" records the choice without an event and ROOT moves on', async () => {
-    const store = await createSignedInStore();
-    renderTree(store, RootStandIn);
+    const { store } = await renderTree(RootStandIn);
     fireEvent.press(await screen.findByText('Maybe later'));
     expect(await screen.findByText('Drawer')).toBeTruthy();
     expect(biometricsPreferenceCheckedSelector(store.getState())).toBe(true);
@@ -249,15 +230,11 @@ describe('LOGIN_BIOMETRICS', () => {
   });
 
   it('a failed enabling keeps the prompt for another try', async () => {
-    const store = await createSignedInStore();
-    renderTree(store, RootStandIn);
+    const { store } = await renderTree(RootStandIn);
     device.failNext('set');
     fireEvent.press(await screen.findByRole('button', { name: 'Enable Face ID' }));
     await waitFor(() =>
-      expect(errorReporter.report).toHaveBeenCalledWith(
-        expect.any(Error),
-        'Enable Biometrics Error',
-      ),
+      expect(telemetry.report).toHaveBeenCalledWith(expect.any(Error), 'Enable Biometrics Error'),
     );
     expect(screen.getByRole('button', { name: 'Enable Face ID' })).toBeTruthy();
     expect(biometricsEnabledSelector(store.getState())).toBe(false);

@@ -1,54 +1,51 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { errorReporter } from '@/analytics';
 import type { DeviceBiometry } from '@/platform/secureStore';
 import { biometricsEnabledSelector, encode } from '@/store';
 import {
-  createSignedInStore,
-  fakeSecureStore,
-  PASSWORD,
-  reports,
-  SESSION_EMAIL,
-  trackedEvents,
-  type TestStore,
-} from './testing';
+  platformFake,
+  renderHookWithApp,
+  reportedMessages,
+  spyOnTelemetry,
+  TEST_EMAIL,
+  TEST_PASSWORD,
+  trackedNames,
+  type Telemetry,
+} from '@/testing';
 import { useBiometrics } from './useBiometrics';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
-}));
-jest.mock('@/analytics', () => ({
-  appAnalytics: { track: jest.fn() },
-  errorReporter: { report: jest.fn() },
-}));
+jest.mock('@/platform/secureStore');
 
-const device = fakeSecureStore();
+const device = platformFake('secureStore');
 
-const renderBiometrics = (store: TestStore, routeName?: string) =>
-  renderHook(() => useBiometrics(), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        {routeName ? (
-          <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
-            {children}
-          </NavigationRouteContext.Provider>
-        ) : (
-          children
-        )}
-      </Provider>
-    ),
+/** The hook for a signed-in customer, on the screen `routeName` if given. */
+const renderBiometrics = (routeName?: string, { biometrics = false } = {}) =>
+  renderHookWithApp(() => useBiometrics(), {
+    store: { signedIn: true, biometrics },
+    navigation: false,
+    wrapper: ({ children }: { children: ReactNode }) =>
+      routeName ? (
+        <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
+          {children}
+        </NavigationRouteContext.Provider>
+      ) : (
+        children
+      ),
   });
 
 const knownKind = async (result: { current: ReturnType<typeof useBiometrics> }) =>
   waitFor(() => expect(result.current.biometryType).not.toBeNull());
 
+let telemetry: Telemetry;
+const trackedEvents = () => trackedNames(telemetry);
+const reports = () => reportedMessages(telemetry);
 beforeEach(() => {
   device.reset();
-  jest.clearAllMocks();
+  telemetry = spyOnTelemetry();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('biometry kind', () => {
   it.each<[DeviceBiometry | null, string]>([
@@ -59,29 +56,29 @@ describe('biometry kind', () => {
     [null, 'None'],
   ])('the device answer %p is the kind %p, asked once per mount', async (answer, kind) => {
     device.reset({ biometry: answer });
-    const { result, rerender } = renderBiometrics(await createSignedInStore());
+    device.holdProbe();
+    const { result, rerender } = await renderBiometrics();
     expect(result.current.biometryType).toBeNull();
-    await waitFor(() => expect(result.current.biometryType).toBe(kind));
+    await act(async () => device.answerProbe());
+    expect(result.current.biometryType).toBe(kind);
     rerender({});
     expect(device.state.probes).toBe(1);
   });
 
   it('is "None" when the probe fails', async () => {
-    const store = await createSignedInStore();
     jest.spyOn(device, 'getSupportedBiometry').mockRejectedValueOnce(new Error('no answer'));
-    const { result } = renderBiometrics(store);
+    const { result } = await renderBiometrics();
     await waitFor(() => expect(result.current.biometryType).toBe('None'));
   });
 });
 
 describe('enableBiometry', () => {
   it('writes the session e-mail and encoded password, reads it back, then switches on', async () => {
-    const store = await createSignedInStore();
-    const { result } = renderBiometrics(store);
+    const { result, store } = await renderBiometrics();
     await knownKind(result);
     await act(() => result.current.enableBiometry());
     expect(device.state.calls).toEqual(['set', 'get']);
-    expect(device.state.entry).toEqual({ username: SESSION_EMAIL, password: encode(PASSWORD) });
+    expect(device.state.entry).toEqual({ username: TEST_EMAIL, password: encode(TEST_PASSWORD) });
     expect(biometricsEnabledSelector(store.getState())).toBe(true);
     expect(reports()).toEqual([]);
   });
@@ -96,7 +93,7 @@ describe('enableBiometry', () => {
     ['PROFILE', null, []],
   ] as const)('on %p with %p tracks %p after succeeding', async (route, answer, events) => {
     device.reset({ biometry: answer });
-    const { result } = renderBiometrics(await createSignedInStore(), route);
+    const { result } = await renderBiometrics(route);
     await knownKind(result);
     await act(() => result.current.enableBiometry());
     expect(trackedEvents()).toEqual(events);
@@ -108,8 +105,9 @@ describe('enableBiometry', () => {
   ] as const)(
     'when %s: entry deleted, switched off, "Enable Biometrics Error", no event',
     async (_case, op) => {
-      const store = await createSignedInStore({ biometricsEnabled: true });
-      const { result } = renderBiometrics(store, 'ON_BOARDING_BIOMETRICS');
+      const { result, store } = await renderBiometrics('ON_BOARDING_BIOMETRICS', {
+        biometrics: true,
+      });
       await knownKind(result);
       const failure = new Error(`${op} went wrong`);
       device.failNext(op, failure);
@@ -117,14 +115,13 @@ describe('enableBiometry', () => {
       expect(device.state.entry).toBeNull();
       expect(device.state.calls.at(-1)).toBe('reset');
       expect(biometricsEnabledSelector(store.getState())).toBe(false);
-      expect(errorReporter.report).toHaveBeenCalledWith(failure, 'Enable Biometrics Error');
+      expect(telemetry.report).toHaveBeenCalledWith(failure, 'Enable Biometrics Error');
       expect(trackedEvents()).toEqual([]);
     },
   );
 
   it('does not fail towards the caller when the clean-up deletion fails too', async () => {
-    const store = await createSignedInStore();
-    const { result } = renderBiometrics(store);
+    const { result, store } = await renderBiometrics();
     await knownKind(result);
     device.failNext('get');
     device.failNext('reset');
@@ -141,9 +138,8 @@ describe('enableBiometry', () => {
 
 describe('disableBiometry', () => {
   it('deletes the entry and switches off', async () => {
-    device.reset({ entry: { username: SESSION_EMAIL, password: encode(PASSWORD) } });
-    const store = await createSignedInStore({ biometricsEnabled: true });
-    const { result } = renderBiometrics(store);
+    device.reset({ entry: { username: TEST_EMAIL, password: encode(TEST_PASSWORD) } });
+    const { result, store } = await renderBiometrics(undefined, { biometrics: true });
     await act(() => result.current.disableBiometry());
     expect(device.state.entry).toBeNull();
     expect(biometricsEnabledSelector(store.getState())).toBe(false);
@@ -151,8 +147,7 @@ describe('disableBiometry', () => {
   });
 
   it('switches off all the same and reports "Disable Biometrics Error" when the deletion fails', async () => {
-    const store = await createSignedInStore({ biometricsEnabled: true });
-    const { result } = renderBiometrics(store);
+    const { result, store } = await renderBiometrics(undefined, { biometrics: true });
     device.failNext('reset');
     let outcome: Promise<void> | undefined;
     await act(async () => {

@@ -1,40 +1,39 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { errorReporter } from '@/analytics';
 import type { DeviceBiometry, StoredCredentials } from '@/platform/secureStore';
 import { enableBiometrics, encode } from '@/store';
 import {
-  createSignedInStore,
-  fakeSecureStore,
-  PASSWORD,
-  SESSION_EMAIL,
-  storeWrapper,
-  trackedEvents,
-  type TestStore,
-} from './testing';
+  platformFake,
+  renderHookWithApp,
+  spyOnTelemetry,
+  TEST_EMAIL,
+  TEST_PASSWORD,
+  trackedNames,
+  type Telemetry,
+} from '@/testing';
 import { useBiometricsLoginCheck } from './useBiometricsLoginCheck';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
-}));
-jest.mock('@/analytics', () => ({
-  appAnalytics: { track: jest.fn() },
-  errorReporter: { report: jest.fn() },
-}));
+jest.mock('@/platform/secureStore');
 
-const device = fakeSecureStore();
-const ENTRY = { username: SESSION_EMAIL, password: encode(PASSWORD) };
+const device = platformFake('secureStore');
+const ENTRY = { username: TEST_EMAIL, password: encode(TEST_PASSWORD) };
 
-const renderCheck = (store: TestStore) => {
+let telemetry: Telemetry;
+const trackedEvents = () => trackedNames(telemetry);
+
+/** The check at the login screen of a customer with biometric sign-in as given. */
+const renderCheck = async ({ biometrics = true } = {}) => {
   const order: string[] = [];
   const signIn = jest.fn(() => {
     order.push('signIn');
   });
   const onFailure = jest.fn();
-  const { appAnalytics } = jest.requireMock('@/analytics');
-  jest.mocked(appAnalytics.track).mockImplementation((name: string) => order.push(name));
-  const hook = renderHook(() => useBiometricsLoginCheck(signIn, onFailure), {
-    wrapper: storeWrapper(store),
+  telemetry.track.mockImplementation((name: string) => {
+    order.push(name);
+  });
+  const hook = await renderHookWithApp(() => useBiometricsLoginCheck(signIn, onFailure), {
+    store: { signedIn: true, biometrics },
+    navigation: false,
   });
   return { ...hook, signIn, onFailure, order };
 };
@@ -58,14 +57,13 @@ const holdRead = () => {
 
 beforeEach(() => {
   device.reset({ entry: ENTRY });
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
+  telemetry = spyOnTelemetry();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('biometric replay at the login screen', () => {
   it('does nothing when biometric sign-in was off at the first draw, even if it goes on later', async () => {
-    const store = await createSignedInStore();
-    const { signIn, onFailure, rerender } = renderCheck(store);
+    const { signIn, onFailure, rerender, store } = await renderCheck({ biometrics: false });
     act(() => {
       store.dispatch(enableBiometrics());
     });
@@ -84,13 +82,11 @@ describe('biometric replay at the login screen', () => {
   ])('signs in with the entry on %p, then tracks %p', async (answer, event) => {
     device.reset({ biometry: answer, entry: ENTRY });
     const read = holdRead();
-    const { signIn, onFailure, order, rerender } = renderCheck(
-      await createSignedInStore({ biometricsEnabled: true }),
-    );
+    const { signIn, onFailure, order, rerender } = await renderCheck();
     // The kind is known before the prompt ends.
     await act(async () => undefined);
     await act(async () => read.finish(ENTRY));
-    expect(signIn).toHaveBeenCalledWith(SESSION_EMAIL, PASSWORD);
+    expect(signIn).toHaveBeenCalledWith(TEST_EMAIL, TEST_PASSWORD);
     expect(order).toEqual(['signIn', event]);
     expect(onFailure).not.toHaveBeenCalled();
     rerender({});
@@ -101,13 +97,11 @@ describe('biometric replay at the login screen', () => {
 
   it('calls the failure callback and sends nothing when there is no entry', async () => {
     device.reset({ entry: null });
-    const { signIn, onFailure } = renderCheck(
-      await createSignedInStore({ biometricsEnabled: true }),
-    );
+    const { signIn, onFailure } = await renderCheck();
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
     expect(signIn).not.toHaveBeenCalled();
     expect(trackedEvents()).toEqual([]);
-    expect(errorReporter.report).not.toHaveBeenCalled();
+    expect(telemetry.report).not.toHaveBeenCalled();
   });
 
   it.each<[DeviceBiometry, string]>([
@@ -120,14 +114,12 @@ describe('biometric replay at the login screen', () => {
     async (answer, event) => {
       device.reset({ biometry: answer, entry: ENTRY });
       const read = holdRead();
-      const { signIn, onFailure } = renderCheck(
-        await createSignedInStore({ biometricsEnabled: true }),
-      );
+      const { signIn, onFailure } = await renderCheck();
       await act(async () => undefined);
       const cancelled = new Error('User canceled the operation.');
       await act(async () => read.fail(cancelled));
       expect(trackedEvents()).toEqual([event]);
-      expect(errorReporter.report).toHaveBeenCalledWith(cancelled, 'Biometrics login error');
+      expect(telemetry.report).toHaveBeenCalledWith(cancelled, 'Biometrics login error');
       expect(onFailure).toHaveBeenCalledTimes(1);
       expect(signIn).not.toHaveBeenCalled();
     },
@@ -135,13 +127,11 @@ describe('biometric replay at the login screen', () => {
 
   it('treats an entry whose password cannot be decoded as a failed read', async () => {
     const read = holdRead();
-    const { signIn, onFailure } = renderCheck(
-      await createSignedInStore({ biometricsEnabled: true }),
-    );
+    const { signIn, onFailure } = await renderCheck();
     await act(async () => undefined);
-    await act(async () => read.finish({ username: SESSION_EMAIL, password: 'not base64!' }));
+    await act(async () => read.finish({ username: TEST_EMAIL, password: 'not base64!' }));
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(errorReporter.report).toHaveBeenCalledWith(expect.any(Error), 'Biometrics login error');
+    expect(telemetry.report).toHaveBeenCalledWith(expect.any(Error), 'Biometrics login error');
     expect(signIn).not.toHaveBeenCalled();
     expect(trackedEvents()).toEqual(['Login_faceid_ios_failure']);
   });
@@ -152,7 +142,7 @@ describe('biometric replay at the login screen', () => {
   ])('sends no %s event while the device has not yet reported its kind', async (_case, end) => {
     device.holdProbe();
     const read = holdRead();
-    renderCheck(await createSignedInStore({ biometricsEnabled: true }));
+    await renderCheck();
     await act(async () => end(read));
     expect(trackedEvents()).toEqual([]);
   });
@@ -160,7 +150,7 @@ describe('biometric replay at the login screen', () => {
   it('names the kind reported by the time the read ends, not when it started', async () => {
     device.holdProbe();
     const read = holdRead();
-    renderCheck(await createSignedInStore({ biometricsEnabled: true }));
+    await renderCheck();
     await act(async () => device.answerProbe('fingerprint'));
     await act(async () => read.finish(ENTRY));
     expect(trackedEvents()).toEqual(['Login_fingerprint_Android_success']);
@@ -168,9 +158,7 @@ describe('biometric replay at the login screen', () => {
 
   it('does nothing when the login screen went away before the read ended', async () => {
     const read = holdRead();
-    const { signIn, onFailure, unmount } = renderCheck(
-      await createSignedInStore({ biometricsEnabled: true }),
-    );
+    const { signIn, onFailure, unmount } = await renderCheck();
     unmount();
     await act(async () => read.finish(ENTRY));
     expect(signIn).not.toHaveBeenCalled();

@@ -1,57 +1,56 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { answer, createDeferredReply, graphQLErrors, networkFailure } from '@/api/client/fakeApi';
-import type {
-  FakeCaptchaModule,
-  FakeSecureStoreModule,
-  FakeSplashModule,
-} from '@/auth/signedOut/mockTypes';
 import { decode, encode, logOut } from '@/store';
-import { fonts, palette } from '@/ui';
-import { persistedEntry } from '@/store/testing';
 import {
+  allowEmptyAnswerWarnings,
+  answer,
   checkAccount,
   checkAccountsAnswer,
+  createDeferredReply,
+  finishTransitions,
+  graphQLErrors,
+  networkFailure,
+  PERSIST_MARKER,
+  persistedEntry,
+  platformFake,
   prepaymentAnswer,
-  renderSignedOut,
   spyOnTelemetry,
+  TEST_EMAIL,
+  TEST_PASSWORD,
   tokenAnswer,
   trackedNames,
   type Telemetry,
-} from '@/auth/signedOut/testing';
+} from '@/testing';
+import { renderSignedOut } from '@/testing/signedOut';
+import { fonts, palette } from '@/ui';
 import { INVALID_CREDENTIALS_TEXT } from './rules';
 
-jest.mock('@/platform/captcha', () => {
-  const fake = jest.requireActual('@/platform/captcha/fake').createFakeCaptcha();
-  return { Captcha: fake.Captcha, fakeCaptcha: fake };
-});
-jest.mock('@/platform/splashAnimation', () => {
-  const fake = jest.requireActual('@/platform/splashAnimation/fake').createFakeSplashAnimation();
-  return { SplashAnimation: fake.SplashAnimation, fakeSplash: fake };
-});
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual('@/platform/secureStore/fake')
-    .createFakeSecureStore({ biometry: 'Face ID' }),
-}));
+jest.mock('@/platform/captcha');
+jest.mock('@/platform/splashAnimation');
+jest.mock('@/platform/secureStore');
 
-const { fakeCaptcha } = jest.requireMock<FakeCaptchaModule>('@/platform/captcha');
-const { fakeSplash } = jest.requireMock<FakeSplashModule>('@/platform/splashAnimation');
-const { secureStore } = jest.requireMock<FakeSecureStoreModule>('@/platform/secureStore');
+const fakeCaptcha = platformFake('captcha');
+const fakeSplash = platformFake('splashAnimation');
+const secureStore = platformFake('secureStore');
 
-const EMAIL = 'standard@halvra.test';
-const PASSWORD = 'Corvale-Test-1';
-const PERSIST = { _persist: { version: -1, rehydrated: true } };
+const EMAIL = TEST_EMAIL;
+const PASSWORD = TEST_PASSWORD;
+const PERSIST = PERSIST_MARKER;
 const WRONG = () => graphQLErrors('Please enter valid credentials');
 
 let telemetry: Telemetry;
 beforeEach(() => {
+  // Card transitions run on timers: faked, they move only while a query waits, inside act.
+  jest.useFakeTimers();
   telemetry = spyOnTelemetry();
   fakeCaptcha.state.opens = 0;
-  secureStore.state.entry = null;
+  secureStore.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Cold start: the splash, then the login once its animation has ended. */
 const openLogin = async (stored?: Record<string, string>) => {
@@ -59,6 +58,7 @@ const openLogin = async (stored?: Record<string, string>) => {
   await screen.findByTestId('splash-screen');
   act(() => fakeSplash.finish());
   await screen.findByTestId('login-screen');
+  await finishTransitions();
   return app;
 };
 
@@ -70,9 +70,7 @@ const fill = (email: string, password: string) => {
 const submit = async () => {
   fireEvent.press(screen.getByTestId('login-button'));
   // Let the sign-in (if any) settle and the screen redraw with its new hints.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
 };
 
 const overlayShown = () => screen.queryByTestId('loading-screen') !== null;
@@ -137,6 +135,7 @@ describe('LoginScreen submit count', () => {
     await submit();
     await act(async () => fireEvent.press(screen.getByText('Forgot your password?')));
     await screen.findByTestId('request-password-placeholder');
+    await finishTransitions();
     await act(async () => fireEvent.press(screen.getByText('Back')));
     await screen.findByTestId('login-screen');
     await submit();
@@ -151,6 +150,7 @@ describe('LoginScreen submit count', () => {
     await submit();
     await screen.findByTestId('login-error-screen');
     expect(overlayShown()).toBe(false);
+    await finishTransitions();
     fireEvent.press(screen.getByText('Go back and try again'));
     await screen.findByTestId('login-screen');
     expect(screen.getByTestId('login-email').props.value).toBe(EMAIL);
@@ -228,11 +228,13 @@ describe('LoginScreen hints and error box', () => {
     ['an answer without the token', () => answer({ createAuthenticationToken: null })],
     ['an operation ended without a result', () => answer(null)],
   ])('%s takes the overlay away and opens the login-error screen', async (_label, reply) => {
+    allowEmptyAnswerWarnings();
     const app = await openLogin();
     app.api.on('CreateAuthenticationToken', reply());
     fill(EMAIL, PASSWORD);
     await submit();
     await screen.findByTestId('login-error-screen');
+    await finishTransitions();
     fireEvent.press(screen.getByText('Go back and try again'));
     await screen.findByTestId('login-screen');
     expect(overlayShown()).toBe(false);

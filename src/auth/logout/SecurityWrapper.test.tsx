@@ -1,36 +1,20 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { createFakeAppState } from '@/platform/appState/fake';
 import type { AppStateStatus } from '@/platform/appState';
-import { createTestApolloClient } from '@/testing/apolloTestClient';
+import { platformFake, renderWithApp } from '@/testing';
 import { SecurityWrapper } from './SecurityWrapper';
-import { createSignedInStore, platformFakes, resetSecureStore } from './testSetup';
 
-jest.mock('@/platform/appState', () => ({
-  appState: jest.requireActual('@/platform/appState/fake').createFakeAppState(),
-}));
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
-}));
-jest.mock('@/platform/afterInteractions', () => {
-  const fake = jest
-    .requireActual('@/platform/afterInteractions/fake')
-    .createFakeAfterInteractions();
-  return {
-    afterInteractions: fake,
-    runAfterInteractions: (task: () => void) => fake.runAfterInteractions(task),
-  };
-});
+jest.mock('@/platform/appState');
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/afterInteractions');
 
-const appState = jest.requireMock<{ appState: ReturnType<typeof createFakeAppState> }>(
-  '@/platform/appState',
-).appState;
-const fakes = platformFakes();
+const appState = platformFake('appState');
+const fakes = {
+  secureStore: platformFake('secureStore'),
+  afterInteractions: platformFake('afterInteractions'),
+};
 
 const MINUTE = 60000;
 const HOUR = 3600000;
@@ -39,26 +23,19 @@ const T0 = new Date('2025-03-01T09:00:00Z').getTime();
 const Stack = createStackNavigator();
 const Named = ({ name }: { name: string }) => <Text>{name}</Text>;
 
-const mountWrapper = () => {
-  const store = createSignedInStore();
-  const { client } = createTestApolloClient();
-  const clearStore = jest.spyOn(client, 'clearStore');
-  const navigationRef = createNavigationContainerRef();
-  const view = render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <NavigationContainer ref={navigationRef}>
-          <SecurityWrapper navigationRef={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="ROOT">{() => <Named name="home" />}</Stack.Screen>
-              <Stack.Screen name="SESSION_TIMEOUT">{() => <Named name="timed out" />}</Stack.Screen>
-            </Stack.Navigator>
-          </SecurityWrapper>
-        </NavigationContainer>
-      </ApolloProvider>
-    </Provider>,
+const mountWrapper = async () => {
+  const app = await renderWithApp(
+    ({ navigationRef }) => (
+      <SecurityWrapper navigationRef={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ROOT">{() => <Named name="home" />}</Stack.Screen>
+          <Stack.Screen name="SESSION_TIMEOUT">{() => <Named name="timed out" />}</Stack.Screen>
+        </Stack.Navigator>
+      </SecurityWrapper>
+    ),
+    { store: { signedIn: true } },
   );
-  return { store, clearStore, navigationRef, view };
+  return { ...app, clearStore: jest.spyOn(app.client, 'clearStore') };
 };
 
 /** Moves the clock on by `ms`, then reports the app state. */
@@ -72,12 +49,12 @@ describe('SecurityWrapper', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: T0 });
     appState.set('active');
-    resetSecureStore(fakes.secureStore, { entry: { username: 'a', password: 'b' } });
+    fakes.secureStore.reset({ entry: { username: 'a', password: 'b' } });
   });
   afterEach(() => jest.useRealTimers());
 
   it('draws its children unchanged', async () => {
-    mountWrapper();
+    await mountWrapper();
     expect(await screen.findByText('home')).toBeTruthy();
   });
 
@@ -88,7 +65,7 @@ describe('SecurityWrapper', () => {
     ['61 minutes inactive', 'inactive', 61 * MINUTE, true],
     ['the clock set back by more than an hour', 'background', -(HOUR + MINUTE), true],
   ])('counted from mounting: %s', async (_case, away, elapsed, timesOut) => {
-    const { store, clearStore, navigationRef } = mountWrapper();
+    const { store, clearStore, navigationRef } = await mountWrapper();
     await screen.findByText('home');
 
     await after(0, away);
@@ -108,7 +85,7 @@ describe('SecurityWrapper', () => {
   ])(
     'counted from the latest return to the foreground: %s',
     async (_case, sinceReturn, timesOut) => {
-      const { navigationRef } = mountWrapper();
+      const { navigationRef } = await mountWrapper();
       await screen.findByText('home');
       await after(30 * MINUTE, 'inactive');
       await after(20 * MINUTE, 'active');
@@ -121,7 +98,7 @@ describe('SecurityWrapper', () => {
   );
 
   it('times out after two hours in the foreground and a trip away of a few seconds', async () => {
-    const { navigationRef } = mountWrapper();
+    const { navigationRef } = await mountWrapper();
     await screen.findByText('home');
     await after(2 * HOUR, 'background');
     await after(3000, 'active');
@@ -129,7 +106,7 @@ describe('SecurityWrapper', () => {
   });
 
   it('stops watching when the signed-in tree goes away', async () => {
-    const { view } = mountWrapper();
+    const { view } = await mountWrapper();
     await screen.findByText('home');
     expect(appState.listenerCount()).toBe(1);
     view.unmount();

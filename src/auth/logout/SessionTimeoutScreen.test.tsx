@@ -1,31 +1,24 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { appAnalytics, errorReporter } from '@/analytics';
 import type { DeviceBiometry } from '@/platform/secureStore';
-import { createTestApolloClient } from '@/testing/apolloTestClient';
-import { withSafeArea } from '@/ui/testing';
+import {
+  platformFake,
+  renderWithApp,
+  spyOnTelemetry,
+  TEST_TOKENS,
+  type Telemetry,
+} from '@/testing';
 import { SessionTimeoutScreen } from './SessionTimeoutScreen';
-import { createSignedInStore, platformFakes, resetSecureStore, SIGNED_IN_PAIR } from './testSetup';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
-}));
-jest.mock('@/platform/afterInteractions', () => {
-  const fake = jest
-    .requireActual('@/platform/afterInteractions/fake')
-    .createFakeAfterInteractions();
-  return {
-    afterInteractions: fake,
-    runAfterInteractions: (task: () => void) => fake.runAfterInteractions(task),
-  };
-});
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/afterInteractions');
 
-const fakes = platformFakes();
+const fakes = {
+  secureStore: platformFake('secureStore'),
+  afterInteractions: platformFake('afterInteractions'),
+};
 const ENTRY = { username: 'standard@halvra.test', password: 'encoded' };
 const TEXTS = [
   'We’ve logged you out.',
@@ -36,35 +29,24 @@ const TEXTS = [
 
 const Stack = createStackNavigator();
 
-const showTimeout = async ({ biometrics }: { biometrics: boolean }) => {
-  const store = createSignedInStore({ biometrics });
-  const { client } = createTestApolloClient();
-  const navigationRef = createNavigationContainerRef();
-  const view = render(
-    withSafeArea(
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{ index: 1, routes: [{ name: 'ROOT' }, { name: 'SESSION_TIMEOUT' }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="ROOT">{() => <Text>home</Text>}</Stack.Screen>
-              <Stack.Screen
-                name="SESSION_TIMEOUT"
-                component={SessionTimeoutScreen}
-                options={{ animation: 'none', gestureEnabled: false }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ApolloProvider>
-      </Provider>,
-    ),
+/** The timeout screen over ROOT, as the security wrapper leaves it; the biometry probe answered. */
+const showTimeout = ({ biometrics }: { biometrics: boolean }) =>
+  renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ROOT">{() => <Text>home</Text>}</Stack.Screen>
+      <Stack.Screen
+        name="SESSION_TIMEOUT"
+        component={SessionTimeoutScreen}
+        options={{ animation: 'none', gestureEnabled: false }}
+      />
+    </Stack.Navigator>,
+    {
+      store: { signedIn: true, biometrics },
+      navigation: {
+        initialState: { index: 1, routes: [{ name: 'ROOT' }, { name: 'SESSION_TIMEOUT' }] },
+      },
+    },
   );
-  // Let the biometry probe answer.
-  await act(async () => undefined);
-  return { store, navigationRef, view };
-};
 
 const route = (ref: { getCurrentRoute(): { name: string } | undefined }) =>
   ref.getCurrentRoute()?.name;
@@ -72,18 +54,20 @@ const flush = () => act(async () => fakes.afterInteractions.flush());
 const overlayShown = () => screen.queryByTestId('loading-screen') !== null;
 
 describe('SessionTimeoutScreen', () => {
-  let track: jest.SpyInstance;
-  let report: jest.SpyInstance;
+  let telemetry: Telemetry;
 
   beforeEach(() => {
+    // The ROOT card's transition runs on timers: faked, it moves only inside act.
+    jest.useFakeTimers();
     // Work queued by an earlier case must not run into this one.
     fakes.afterInteractions.flush();
-    resetSecureStore(fakes.secureStore, { biometry: 'Face ID', entry: ENTRY });
-    track = jest.spyOn(appAnalytics, 'track').mockImplementation(() => undefined);
-    report = jest.spyOn(errorReporter, 'report').mockImplementation(() => undefined);
-    jest.spyOn(appAnalytics, 'reset').mockImplementation(() => undefined);
+    fakes.secureStore.reset({ biometry: 'Face ID', entry: ENTRY });
+    telemetry = spyOnTelemetry();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('logs a customer without biometric sign-in out at once, to the timeout screen', async () => {
     const { store } = await showTimeout({ biometrics: false });
@@ -93,7 +77,7 @@ describe('SessionTimeoutScreen', () => {
   });
 
   it('shows the texts without a prompt on a device without biometry', async () => {
-    resetSecureStore(fakes.secureStore, { biometry: null, entry: ENTRY });
+    fakes.secureStore.reset({ biometry: null, entry: ENTRY });
     const { store } = await showTimeout({ biometrics: true });
     await flush();
     expect(overlayShown()).toBe(false);
@@ -122,12 +106,12 @@ describe('SessionTimeoutScreen', () => {
     expect(fakes.secureStore.state.calls).toEqual(['get']);
     expect(route(navigationRef)).toBe('ROOT');
     expect(store.getState().session.loggedIn).toBe(true);
-    expect(store.getState().session.session).toEqual(SIGNED_IN_PAIR);
-    expect(track).not.toHaveBeenCalled();
+    expect(store.getState().session.session).toEqual(TEST_TOKENS);
+    expect(telemetry.track).not.toHaveBeenCalled();
   });
 
   it('drops the overlay when the keychain holds no entry', async () => {
-    resetSecureStore(fakes.secureStore, { biometry: 'Face ID', entry: null });
+    fakes.secureStore.reset({ biometry: 'Face ID', entry: null });
     const { navigationRef } = await showTimeout({ biometrics: true });
     await flush();
     expect(overlayShown()).toBe(false);
@@ -142,13 +126,13 @@ describe('SessionTimeoutScreen', () => {
   ])(
     'a failed %s prompt sends %s, reports once and leaves the session',
     async (biometry, event) => {
-      resetSecureStore(fakes.secureStore, { biometry, entry: ENTRY });
+      fakes.secureStore.reset({ biometry, entry: ENTRY });
       fakes.secureStore.failNext('get', new Error('Authentication cancelled'));
       const { store, navigationRef } = await showTimeout({ biometrics: true });
       await flush();
-      expect(track.mock.calls).toEqual([[event]]);
-      expect(report).toHaveBeenCalledTimes(1);
-      expect(report.mock.calls[0][1]).toBe('Biometrics login error');
+      expect(telemetry.track.mock.calls).toEqual([[event]]);
+      expect(telemetry.report).toHaveBeenCalledTimes(1);
+      expect(telemetry.report.mock.calls[0][1]).toBe('Biometrics login error');
       expect(overlayShown()).toBe(false);
       expect(route(navigationRef)).toBe('SESSION_TIMEOUT');
       expect(store.getState().session.loggedIn).toBe(true);
@@ -177,7 +161,7 @@ describe('SessionTimeoutScreen', () => {
   });
 
   it('cannot be left by going back', async () => {
-    resetSecureStore(fakes.secureStore, { biometry: null, entry: ENTRY });
+    fakes.secureStore.reset({ biometry: null, entry: ENTRY });
     const { navigationRef } = await showTimeout({ biometrics: true });
     act(() => navigationRef.goBack());
     expect(route(navigationRef)).toBe('SESSION_TIMEOUT');

@@ -1,50 +1,34 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { appAnalytics } from '@/analytics';
-import { createTestApolloClient } from '@/testing/apolloTestClient';
-import { createSignedInStore, platformFakes, resetSecureStore, SIGNED_IN_PAIR } from './testSetup';
+import { platformFake, renderHookWithApp, spyOnTelemetry, TEST_TOKENS } from '@/testing';
 import type { LogOutReason } from './types';
 import { useLogOut } from './useLogOut';
 
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
-}));
-jest.mock('@/platform/afterInteractions', () => {
-  const fake = jest
-    .requireActual('@/platform/afterInteractions/fake')
-    .createFakeAfterInteractions();
-  return {
-    afterInteractions: fake,
-    runAfterInteractions: (task: () => void) => fake.runAfterInteractions(task),
-  };
-});
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/afterInteractions');
 
-const fakes = platformFakes();
+const fakes = {
+  secureStore: platformFake('secureStore'),
+  afterInteractions: platformFake('afterInteractions'),
+};
 const ENTRY = { username: 'standard@halvra.test', password: 'encoded' };
 
-const setUp = () => {
-  const store = createSignedInStore({ biometrics: true });
-  const { client } = createTestApolloClient();
+const setUp = async () => {
+  const { store, client, result } = await renderHookWithApp(() => useLogOut(), {
+    store: { signedIn: true, biometrics: true },
+    navigation: false,
+  });
   const clearStore = jest.spyOn(client, 'clearStore');
   const refetch = jest.spyOn(client, 'refetchQueries');
-  const reset = jest.spyOn(appAnalytics, 'reset').mockImplementation(() => undefined);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </Provider>
-  );
-  const { result } = renderHook(() => useLogOut(), { wrapper });
+  const { reset } = spyOnTelemetry();
   return { store, clearStore, refetch, reset, logOut: result.current };
 };
 
 describe('useLogOut', () => {
   beforeEach(() => {
-    resetSecureStore(fakes.secureStore, { entry: ENTRY });
-    jest.restoreAllMocks();
+    fakes.secureStore.reset({ entry: ENTRY });
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each<
     [
@@ -69,7 +53,7 @@ describe('useLogOut', () => {
       { entryKept: true, loggedIn: true, startScreen: 'LOGIN', analyticsReset: false },
     ],
   ])('%s', async (reason, expected) => {
-    const { store, clearStore, refetch, reset, logOut } = setUp();
+    const { store, clearStore, refetch, reset, logOut } = await setUp();
 
     await act(async () => logOut(reason));
 
@@ -79,7 +63,7 @@ describe('useLogOut', () => {
     expect(session.loggedOutInitialScreen).toBe(expected.startScreen);
     if (expected.loggedIn) {
       // The session stays whole: token pair, stored password and biometric sign-in.
-      expect(session.session).toEqual(SIGNED_IN_PAIR);
+      expect(session.session).toEqual(TEST_TOKENS);
       expect(session.biometricsEnabled).toBe(true);
     }
     // The cache and analytics wait for running interactions.
@@ -94,7 +78,7 @@ describe('useLogOut', () => {
   });
 
   it('does nothing for a reason it does not know', async () => {
-    const { store, clearStore, logOut } = setUp();
+    const { store, clearStore, logOut } = await setUp();
     await act(async () => logOut('logout_later' as LogOutReason));
     await act(async () => fakes.afterInteractions.flush());
     expect(store.getState().session.loggedIn).toBe(true);
@@ -104,7 +88,7 @@ describe('useLogOut', () => {
 
   it('logs out all the same when deleting the keychain entry fails', async () => {
     fakes.secureStore.failNext('reset');
-    const { store, clearStore, reset, logOut } = setUp();
+    const { store, clearStore, reset, logOut } = await setUp();
     await act(async () => logOut('logout_user'));
     await act(async () => fakes.afterInteractions.flush());
     expect(fakes.secureStore.state.calls).toEqual(['reset']);

@@ -3,25 +3,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { logOut } from '@/store';
-import type { FakeSplashModule } from './mockTypes';
-import { renderSignedOut, spyOnTelemetry } from './testing';
+import { finishTransitions, platformFake, spyOnTelemetry } from '@/testing';
+import { renderSignedOut } from '@/testing/signedOut';
 
-jest.mock('@/platform/captcha', () => {
-  const fake = jest.requireActual('@/platform/captcha/fake').createFakeCaptcha();
-  return { Captcha: fake.Captcha, fakeCaptcha: fake };
-});
-jest.mock('@/platform/splashAnimation', () => {
-  const fake = jest.requireActual('@/platform/splashAnimation/fake').createFakeSplashAnimation();
-  return { SplashAnimation: fake.SplashAnimation, fakeSplash: fake };
-});
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore/fake').createFakeSecureStore(),
-}));
+jest.mock('@/platform/captcha');
+jest.mock('@/platform/splashAnimation');
+jest.mock('@/platform/secureStore');
 
-const { fakeSplash } = jest.requireMock<FakeSplashModule>('@/platform/splashAnimation');
-
-/** Lets a running card transition end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+const fakeSplash = platformFake('splashAnimation');
 
 /** Draws the stack once to leave the splash behind, then signs in and out with `reason`. */
 const reopenAfterLogOut = async (reason?: 'error' | 'timeout') => {
@@ -40,9 +29,14 @@ const reopenAfterLogOut = async (reason?: 'error' | 'timeout') => {
 
 describe('LoggedOutStack', () => {
   beforeEach(() => {
+    // Card transitions run on timers: faked, they move only while a query waits, inside act.
+    jest.useFakeTimers();
     spyOnTelemetry();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('opens at the splash on a cold start, which the login then replaces', async () => {
     const app = await renderSignedOut();
@@ -95,14 +89,14 @@ describe('LoggedOutStack', () => {
     const app = await renderSignedOut();
     act(() => fakeSplash.finish());
     await screen.findByTestId('login-screen');
-    await settle();
+    await finishTransitions();
     for (const link of ['Set a new password', 'Forgot your password?']) {
       await act(async () => fireEvent.press(screen.getByText(link)));
       await screen.findByTestId('request-password-placeholder');
       expect(app.currentRoute()).toBe('REQUEST_PASSWORD');
       await act(async () => fireEvent.press(screen.getByText('Back')));
       await screen.findByTestId('login-screen');
-      await settle();
+      await finishTransitions();
     }
     expect(telemetry.track.mock.calls).toEqual([
       ['Forgotpassword_pressed'],
@@ -122,7 +116,7 @@ describe('LoggedOutStack', () => {
     const app = await renderSignedOut();
     act(() => fakeSplash.finish());
     await screen.findByTestId('login-screen');
-    await settle();
+    await finishTransitions();
     await act(async () => app.navigationRef.navigate('RESET_PASSWORD'));
     await screen.findByTestId('reset-password-placeholder');
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ flow: 'login' });

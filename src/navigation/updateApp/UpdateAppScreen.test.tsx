@@ -1,35 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '@/core/config';
+import type { DeviceOS } from '@/platform/device';
 import { UpdateAppStack } from '@/navigation/UpdateAppStack';
+import { platformFake, withSafeArea } from '@/testing';
 
-jest.mock('@/platform/device', () => {
-  const { createFakeDevice } = jest.requireActual('@/platform/device/fake');
-  return { device: createFakeDevice() };
-});
-jest.mock('@/platform/urlOpener', () => {
-  const { createFakeUrlOpener } = jest.requireActual('@/platform/urlOpener/fake');
-  return { urlOpener: createFakeUrlOpener() };
-});
-const { device } = jest.requireMock('@/platform/device') as { device: { os: string } };
-const { urlOpener } = jest.requireMock('@/platform/urlOpener') as {
-  urlOpener: ReturnType<typeof import('@/platform/urlOpener/fake').createFakeUrlOpener>;
-};
+jest.mock('@/platform/device');
+jest.mock('@/platform/urlOpener');
+const device = platformFake('device');
+const urlOpener = platformFake('urlOpener');
 
 const renderStack = () =>
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 44, left: 0, right: 0, bottom: 34 },
-      }}
-    >
+    withSafeArea(
       <NavigationContainer>
         <UpdateAppStack />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+      </NavigationContainer>,
+    ),
   );
 
 describe('UpdateAppScreen', () => {
@@ -51,7 +39,7 @@ describe('UpdateAppScreen', () => {
     expect(screen.queryByLabelText('Go back')).toBeNull();
   });
 
-  it.each([
+  it.each<[DeviceOS, string[]]>([
     ['android', [config.appStore.android]],
     ['ios', [config.appStore.ios]],
     ['web', []],

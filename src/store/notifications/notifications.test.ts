@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createRestoredStore } from '@/store/testing';
+import { createTestStore } from '@/testing/store';
 import {
   closeNotification,
   getInitialAccountNotificationState,
@@ -12,7 +12,7 @@ const account = 'A-123';
 const initial = getInitialAccountNotificationState();
 
 const entryAfter = async (...actions: UnknownAction[]) => {
-  const { store } = await createRestoredStore();
+  const { store } = await createTestStore();
   actions.forEach((action) => store.dispatch(action));
   return store.getState().notifications[account];
 };
@@ -62,7 +62,7 @@ describe('reminder actions', () => {
   });
 
   it('leaves other accounts alone', async () => {
-    const { store } = await createRestoredStore();
+    const { store } = await createTestStore();
     store.dispatch(closeNotification({ accountNumber: 'A-1', type: 'statement' }));
     store.dispatch(showNotification({ accountNumber: 'A-2', type: 'statement', date: 'd' }));
     expect(store.getState().notifications['A-1'].statement).toEqual({ show: false, ignore: true });

@@ -1,9 +1,9 @@
 import { setSelectedAccount } from '@/store/session/actions';
-import { createRestoredStore } from '@/store/testing';
+import { createTestStore } from '@/testing/store';
 import { registerNotificationPreference } from './registerNotificationPreference';
 
 const signedInAs = async (userId: string) => {
-  const made = await createRestoredStore();
+  const made = await createTestStore();
   made.store.dispatch(setSelectedAccount({ userId, selectedAccount: 'A-1' }));
   return made.store;
 };

@@ -8,7 +8,7 @@ import {
   selectedAccountSelector,
   showOnBoardingSelector,
 } from '@/store/selectors';
-import { createRestoredStore } from '@/store/testing';
+import { createTestStore } from '@/testing/store';
 import {
   actions,
   biometricsPreferenceChecked,
@@ -52,7 +52,7 @@ describe('setNewSession', () => {
     ['another e-mail empties', 'bob@example.com', ''],
     ['the same e-mail in other case empties', 'Ada@Example.com', ''],
   ])('%s the chosen account', async (_, email, expectedAccount) => {
-    const { store } = await createRestoredStore();
+    const { store } = await createTestStore();
     store.dispatch(setNewSession({ tokens, email: 'ada@example.com' }));
     store.dispatch(setSelectedAccount({ userId: 'user-1', selectedAccount: 'A-123' }));
 
@@ -67,7 +67,7 @@ describe('setNewSession', () => {
 });
 
 it('setSessionAuth keeps the password encoded, and decodable', async () => {
-  const { store } = await createRestoredStore();
+  const { store } = await createTestStore();
   store.dispatch(setNewSession({ tokens, email: 'ada@example.com' }));
   store.dispatch(setSessionAuth('pässwörd "1"'));
 
@@ -79,7 +79,7 @@ it('setSessionAuth keeps the password encoded, and decodable', async () => {
 
 describe('hideOnboarding', () => {
   it('remembers onboarding per e-mail address, across log-out', async () => {
-    const { store } = await createRestoredStore();
+    const { store } = await createTestStore();
     store.dispatch(setNewSession({ tokens, email: 'ada@example.com' }));
     store.dispatch(hideOnboarding());
     store.dispatch(logOut());
@@ -90,7 +90,7 @@ describe('hideOnboarding', () => {
   });
 
   it('with no e-mail records the empty address, leaving onboarding due for real ones', async () => {
-    const { store } = await createRestoredStore();
+    const { store } = await createTestStore();
     store.dispatch(hideOnboarding());
     expect(store.getState().session.hideOnboarding).toEqual({ '': true });
     store.dispatch(setNewSession({ tokens, email: 'ada@example.com' }));
@@ -100,7 +100,7 @@ describe('hideOnboarding', () => {
 
 describe('logOut', () => {
   const signedIn = async () => {
-    const made = await createRestoredStore();
+    const made = await createTestStore();
     const { dispatch } = made.store;
     dispatch(setNewSession({ tokens, email: 'ada@example.com' }));
     dispatch(setSelectedAccount({ userId: 'user-1', selectedAccount: 'A-123' }));

@@ -8,7 +8,7 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { withSafeArea } from '@/ui/testing';
+import { withSafeArea } from '@/testing';
 import { HeaderIconButton } from './HeaderIconButton';
 
 const Outer = createStackNavigator();

@@ -1,23 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { appAnalytics, errorReporter } from '@/analytics';
+import { platformFake, spyOnTelemetry, type Telemetry } from '@/testing';
 import { TextLink } from './TextLink';
 
-jest.mock('@/platform/urlOpener', () => {
-  const { createFakeUrlOpener } = jest.requireActual('@/platform/urlOpener/fake');
-  return { urlOpener: createFakeUrlOpener() };
-});
+jest.mock('@/platform/urlOpener');
 
-const { urlOpener } = jest.requireMock('@/platform/urlOpener') as {
-  urlOpener: ReturnType<typeof import('@/platform/urlOpener/fake').createFakeUrlOpener>;
-};
+const urlOpener = platformFake('urlOpener');
 
 describe('TextLink', () => {
-  let report: jest.SpyInstance;
-  let track: jest.SpyInstance;
+  let telemetry: Telemetry;
   beforeEach(() => {
-    report = jest.spyOn(errorReporter, 'report').mockImplementation(() => undefined);
-    track = jest.spyOn(appAnalytics, 'track').mockImplementation(() => undefined);
+    telemetry = spyOnTelemetry();
     urlOpener.failWith(undefined);
     urlOpener.opened.length = 0;
   });
@@ -27,8 +20,8 @@ describe('TextLink', () => {
     render(<TextLink url="mailto:hello@halvracorvale.co.uk" text="hello@halvracorvale.co.uk" />);
     fireEvent.press(screen.getByText('hello@halvracorvale.co.uk'));
     await waitFor(() => expect(urlOpener.opened).toEqual(['mailto:hello@halvracorvale.co.uk']));
-    expect(track).not.toHaveBeenCalled();
-    expect(report).not.toHaveBeenCalled();
+    expect(telemetry.track).not.toHaveBeenCalled();
+    expect(telemetry.report).not.toHaveBeenCalled();
   });
 
   it('reports a failed opening and still sends its event', async () => {
@@ -42,7 +35,7 @@ describe('TextLink', () => {
       />,
     );
     fireEvent.press(screen.getByText('Relay UK'));
-    await waitFor(() => expect(track).toHaveBeenCalledWith('Help_Relay_Pressed'));
-    expect(report).toHaveBeenCalledWith(failure, 'Error opening link');
+    await waitFor(() => expect(telemetry.track).toHaveBeenCalledWith('Help_Relay_Pressed'));
+    expect(telemetry.report).toHaveBeenCalledWith(failure, 'Error opening link');
   });
 });

@@ -1,14 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Routes } from '@/core/routes';
-import { loggedIn } from '@/store';
-import { createRestoredStore } from '@/store/testing';
-import { withSafeArea } from '@/ui/testing';
+import { allowConsoleInThisTest, renderWithApp } from '@/testing';
 import { ErrorBoundary, ErrorBoundaryFallback } from './ErrorBoundary';
 
 const Stack = createStackNavigator();
@@ -18,28 +13,24 @@ function Broken(): never {
 }
 
 const renderFirstScreen = async (element: React.ReactElement, signedIn = false) => {
-  const { store } = await createRestoredStore();
-  if (signedIn) store.dispatch(loggedIn());
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    withSafeArea(
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="BROKEN">{() => element}</Stack.Screen>
-            <Stack.Screen name={Routes.DRAWER}>{() => <Text>drawer</Text>}</Stack.Screen>
-            <Stack.Screen name={Routes.LOGIN}>{() => <Text>login</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    ),
+  const { routeNames } = await renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BROKEN">{() => element}</Stack.Screen>
+      <Stack.Screen name={Routes.DRAWER}>{() => <Text>drawer</Text>}</Stack.Screen>
+      <Stack.Screen name={Routes.LOGIN}>{() => <Text>login</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { store: { signedIn } },
   );
-  return ref;
+  return routeNames;
 };
 
 describe('ErrorBoundary', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() =>
+    allowConsoleInThisTest(
+      /cannot draw/,
+      'React logs the drawing failure that the boundary caught',
+    ),
+  );
 
   it('catches a drawing failure, hands it to onError and shows the problem view', async () => {
     const onError = jest.fn();
@@ -76,9 +67,12 @@ describe('ErrorBoundaryFallback as the first screen', () => {
   ])(
     'signed in %p resets to %s, ignoring a resetError that is not a function',
     async (signedIn, route) => {
-      const ref = await renderFirstScreen(<ErrorBoundaryFallback resetError="nope" />, signedIn);
+      const routeNames = await renderFirstScreen(
+        <ErrorBoundaryFallback resetError="nope" />,
+        signedIn,
+      );
       fireEvent.press(screen.getByRole('button', { name: 'Go back and try again' }));
-      expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
+      expect(routeNames()).toEqual([route]);
     },
   );
 });

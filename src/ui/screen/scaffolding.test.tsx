@@ -4,16 +4,14 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 import { HeaderLight } from '@/ui/headers/HeaderLight';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { scale } from '@/ui/sizes';
-import { inScreen, withSafeArea } from '@/ui/testing';
+import { inScreen, platformFake, withSafeArea } from '@/testing';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { LoadingScreen } from './LoadingScreen';
 import { ModalContainer } from './ModalContainer';
 
-jest.mock('@/platform/device', () => {
-  const { createFakeDevice } = jest.requireActual('@/platform/device/fake');
-  return { device: createFakeDevice({ os: 'android', osVersion: 22 }) };
-});
-const { device } = jest.requireMock('@/platform/device') as { device: { osVersion: number } };
+jest.mock('@/platform/device');
+const device = platformFake('device');
+device.os = 'android';
 
 const flat = (style: unknown) =>
   StyleSheet.flatten(style as never) as Record<string, number | string>;

@@ -1,6 +1,6 @@
 /**
- * A scripted stand-in for `fetch` in client tests: each operation answers from its own queue of
- * replies, and every request is recorded with its address, headers and variables.
+ * A scripted stand-in for `fetch` under the app's real GraphQL client: each operation answers from
+ * its own queue of replies, and every request is recorded with its address, headers and variables.
  */
 type Json = Record<string, unknown>;
 
@@ -82,3 +82,5 @@ export const installFakeApi = () => {
     sent: (operationName: string) => requests.filter((r) => r.operationName === operationName),
   };
 };
+
+export type FakeApi = ReturnType<typeof installFakeApi>;

@@ -1,0 +1,15 @@
+// The test kit: imported by tests only.
+export * from './answers';
+export {
+  allowConsoleInThisTest,
+  allowEmptyAnswerWarnings,
+  allowedConsoleOutput,
+  consoleTrap,
+  createConsoleTrap,
+} from './console';
+export * from './fakeApi';
+export * from './operations';
+export * from './platform';
+export * from './render';
+export * from './store';
+export * from './telemetry';
