@@ -72,11 +72,17 @@ for (const { email, testId } of [
   });
 }
 
-test('the signed-in screen', async ({ page }) => {
+test('the signed-in screen and the log-out question over it', async ({ page }) => {
   await signInToRoot(page, 'standard@halvra.test');
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
   await expect(page.getByRole('main')).toHaveCount(1);
   await expectAccessible(page, 'signed in');
+
+  await page.getByText('Log out', { exact: true }).click();
+  // The overlay is the main landmark now; the stack hides the screen beneath it.
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main').getByRole('heading')).toContainText('log out?');
+  await expectAccessible(page, 'log-out question');
 });
 
 test('the update screen', async ({ page }) => {

@@ -28,7 +28,7 @@ export function LogOutScreen({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView testID="log-out-screen" style={styles.screen}>
+    <SafeAreaView testID="log-out-screen" role="main" style={styles.screen}>
       <View style={styles.question}>
         <AppText type="h1" accessibilityRole="header" style={styles.heading}>
           {'Are you sure you want to\nlog out?'}
