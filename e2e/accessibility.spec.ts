@@ -79,6 +79,17 @@ test('the signed-in screen and the log-out question over it', async ({ page }) =
   await expectAccessible(page, 'signed in');
 
   await page.getByText('Log out', { exact: true }).click();
+  // The overlay fades in; colour contrast is measured once it is fully drawn.
+  await expect
+    .poll(() =>
+      page.getByTestId('log-out-screen').evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
   // The overlay is the main landmark now; the stack hides the screen beneath it.
   await expect(page.getByRole('main')).toHaveCount(1);
   await expect(page.getByRole('main').getByRole('heading')).toContainText('log out?');
