@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { readDeviceStorage } from './support/deviceStorage';
-import { expectNoSecretsLeft, expectSignedIn, openLogin, PASSWORD, signIn } from './support/signIn';
+import {
+  expectNoSecretsLeft,
+  expectSignedIn,
+  openLogin,
+  PASSWORD,
+  signedInFrame,
+  signIn,
+} from './support/signIn';
 import { expect, test } from './support/test';
 
 /** The opacity an element is drawn with, counting every ancestor's. */
@@ -38,7 +45,7 @@ test('log out through the question: "Cancel" stays signed in, "Log Out" returns 
   await page.getByText('Log Out', { exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('login-email')).toHaveValue('');
-  await expect(page.getByTestId('root-placeholder')).toHaveCount(0);
+  await expect(signedInFrame(page)).toHaveCount(0);
 
   await expectNoSecretsLeft(page, control, [PASSWORD]);
   expect(JSON.stringify(await readDeviceStorage(page))).not.toContain('standard@halvra.test');

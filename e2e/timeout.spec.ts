@@ -1,5 +1,12 @@
 import { seedSession } from './support/deviceStorage';
-import { expectNoSecretsLeft, expectSignedIn, openLogin, PASSWORD, signIn } from './support/signIn';
+import {
+  expectNoSecretsLeft,
+  expectSignedIn,
+  openLogin,
+  PASSWORD,
+  signedInFrame,
+  signIn,
+} from './support/signIn';
 import { expect, test } from './support/test';
 import { awayFor, controlVisibility } from './support/visibility';
 
@@ -24,7 +31,7 @@ test('an hour-plus return without biometric sign-in logs out to the timeout scre
 
   await awayFor(page, 61 * MINUTE);
   await expect(page.getByTestId('logout-timeout-screen')).toBeVisible();
-  await expect(page.getByTestId('root-placeholder')).toHaveCount(0);
+  await expect(signedInFrame(page)).toHaveCount(0);
 
   await expectNoSecretsLeft(page, control, [PASSWORD]);
 });
@@ -54,7 +61,7 @@ test('with biometric sign-in on and no biometry, the timeout screen stays agains
   await page.goBack();
   await page.waitForTimeout(500);
   await expect(timeout).toBeVisible();
-  await expect(page.getByTestId('root-placeholder')).not.toBeInViewport();
+  await expect(signedInFrame(page)).not.toBeInViewport();
 
   await page.getByText('Log in', { exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();

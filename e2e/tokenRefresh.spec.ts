@@ -1,4 +1,11 @@
-import { expectNoSecretsLeft, expectSignedIn, openLogin, PASSWORD, signIn } from './support/signIn';
+import {
+  expectNoSecretsLeft,
+  expectSignedIn,
+  openLogin,
+  PASSWORD,
+  signedInFrame,
+  signIn,
+} from './support/signIn';
 import { expect, test } from './support/test';
 import { awayFor, controlVisibility } from './support/visibility';
 
@@ -14,7 +21,7 @@ test('after the tokens expire, a return to the foreground refreshes them and the
   await openLogin(page);
   await signIn(page, 'standard@halvra.test');
   await expectSignedIn(page);
-  const accounts = page.getByTestId('root-placeholder');
+  const accounts = signedInFrame(page);
   await expect(accounts).toContainText(/\d/);
   const before = (await control.requests()).length;
 
@@ -40,7 +47,7 @@ test('a refused refresh signs the customer out to the login', async ({ page, con
   await awayFor(page, 2 * 60_000);
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('root-placeholder')).toHaveCount(0);
+  await expect(signedInFrame(page)).toHaveCount(0);
   expect(await control.operationsSince(before)).toEqual([
     'GetUserAccounts',
     'RefreshAuthenticationToken',

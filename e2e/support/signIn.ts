@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import type { Control } from './control';
 import { readDeviceStorage } from './deviceStorage';
 import { expect } from './test';
@@ -10,6 +11,7 @@ export const PASSWORD = 'Corvale-Test-1';
 export const openLogin = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectAccessible(page, 'login');
 };
 
 export const fillLogin = async (page: Page, email: string, password: string) => {
@@ -24,9 +26,13 @@ export const signIn = async (page: Page, email: string, password = PASSWORD) => 
   await submitLogin(page);
 };
 
-/** The signed-in frame is showing. The one place that knows what it looks like. */
+/** The signed-in frame. The one place that knows what it looks like. */
+export const signedInFrame = (page: Page) => page.getByTestId('root-placeholder');
+
+/** The signed-in frame is showing. */
 export const expectSignedIn = async (page: Page) => {
-  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+  await expect(signedInFrame(page)).toBeVisible();
+  await expectAccessible(page, 'signed in');
 };
 
 /** No password and no token in browser storage, the page address or what the telemetry sink got. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect } from './test';
 
 const WHEEL_STEP_PX = 100;
@@ -27,6 +28,8 @@ export const wheelTo = async (target: Locator, over?: Locator) => {
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('wheelTo needs a fixed viewport');
   await expect(target).toBeVisible();
+  // Every screen a flow scrolls through is checked as it stands before the wheel turns.
+  await expectAccessible(page, `the screen of ${target}`);
   const inView = (box: Box | null) =>
     !!box &&
     box.x >= 0 &&

@@ -35,4 +35,38 @@ describe('AppText', () => {
     expect(styleOf('Bold')).toMatchObject(fonts.bodyTextBold);
     expect(styleOf('Heading')).toMatchObject(fonts.h3);
   });
+
+  it.each<[string, Record<string, unknown>, number | undefined]>([
+    ['h1', {}, 1],
+    ['h4', {}, 4],
+    // A screen's title drawn in a smaller heading type.
+    ['h2', { 'aria-level': 1 }, 1],
+    // The phones' name for the role, given by the caller, still gets the type's level.
+    ['h2', { accessibilityRole: 'header' }, 2],
+    ['body', { role: 'heading' }, undefined],
+  ])('a %s text with %p is a heading of level %p', (type, props, level) => {
+    render(
+      <AppText type={type} {...props}>
+        Title
+      </AppText>,
+    );
+    const heading = screen.getByText('Title');
+    expect(heading.props.role ?? heading.props.accessibilityRole).toMatch(/^head(ing|er)$/);
+    expect(heading.props['aria-level']).toBe(level);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['body', {}],
+    ['h2', { role: 'alert' }],
+    ['h1', { accessibilityRole: 'text' }],
+  ])('a %s text with %p is no heading', (type, props) => {
+    render(
+      <AppText type={type} {...props}>
+        Words
+      </AppText>,
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByText('Words').props['aria-level']).toBeUndefined();
+  });
 });

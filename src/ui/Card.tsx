@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Role, StyleProp, ViewStyle } from 'react-native';
 
 import { addOpacityToHexColor } from './colorUtils';
 import { scale } from './sizes';
@@ -12,6 +12,8 @@ export type CardProps = {
   bodyStyle?: StyleProp<ViewStyle>;
   header?: ReactElement;
   testID?: string;
+  /** e.g. "alert" for a box that appears to report an error. */
+  role?: Role;
 };
 
 const styles = StyleSheet.create({
@@ -29,9 +31,9 @@ const styles = StyleSheet.create({
   },
 });
 
-export function Card({ children, style, bodyStyle, header, testID }: CardProps) {
+export function Card({ children, style, bodyStyle, header, testID, role }: CardProps) {
   return (
-    <View testID={testID} style={[styles.card, style]}>
+    <View testID={testID} role={role} style={[styles.card, style]}>
       {header}
       <View style={[styles.body, bodyStyle]}>{children}</View>
     </View>

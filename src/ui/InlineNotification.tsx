@@ -35,11 +35,8 @@ const styles = StyleSheet.create({
 export function InlineNotification({ icon, message, textStyle }: InlineNotificationProps) {
   return (
     <View testID="inline-notification" style={styles.row}>
-      <View
-        accessibilityRole="image"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      {/* Decoration: the message says it all. */}
+      <View aria-hidden>
         <Icon name={icon} color={palette.lightPurple} width={scale(30)} height={scale(28)} />
       </View>
       <AppText type="secondaryButton" style={[styles.message, textStyle]}>

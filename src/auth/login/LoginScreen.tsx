@@ -130,7 +130,8 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<typeof Routes.L
           {loginStrings.heading}
         </AppText>
         {errorText ? (
-          <Card style={styles.errorBox} testID="login-error-box">
+          // Announced as it appears, like the field hints.
+          <Card role="alert" style={styles.errorBox} testID="login-error-box">
             <AppText type="bodyTextBold" style={styles.errorText}>
               {errorText}
             </AppText>
@@ -144,6 +145,7 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<typeof Routes.L
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"
+            autoComplete="email"
             autoCapitalize="none"
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
@@ -154,6 +156,7 @@ export function LoginScreen({ navigation }: LoggedOutScreenProps<typeof Routes.L
             label={loginStrings.password}
             type="dark"
             password
+            autoComplete="current-password"
             reference={passwordField}
             value={password}
             onChangeText={setPassword}

@@ -24,7 +24,7 @@ export function LogOutScreen({ navigation }: LoggedInModalScreenProps<typeof Rou
   };
 
   return (
-    <SafeAreaView testID="log-out-screen" style={styles.screen}>
+    <SafeAreaView testID="log-out-screen" role="main" style={styles.screen}>
       <View style={styles.question}>
         <AppText type="h1" accessibilityRole="header" style={styles.heading}>
           {logOutStrings.question}

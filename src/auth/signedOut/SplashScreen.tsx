@@ -15,7 +15,7 @@ function SplashScreenView({ navigation }: LoggedOutScreenProps<typeof Routes.SPL
   // Replaced, not pushed over: there is no way back to the splash.
   const onAnimationFinish = useCallback(() => navigation.replace(Routes.LOGIN), [navigation]);
   return (
-    <View testID="splash-screen" style={styles.screen}>
+    <View testID="splash-screen" role="main" style={styles.screen}>
       <SplashAnimation onAnimationFinish={onAnimationFinish} style={styles.animation} />
     </View>
   );

@@ -14,7 +14,14 @@ export function CaptchaModal({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // A named dialog: react-native-web gives the modal its dialog role once it has faded in.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Human verification"
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="captcha-modal">
           <View style={styles.closeRow}>

@@ -61,6 +61,14 @@ describe('web captcha', () => {
     expect(frame.getAttribute('title')).toBe('Human verification');
   });
 
+  it('opens as a modal named after the challenge', () => {
+    openCaptcha();
+    // react-native-web adds the dialog role to this element once the fade-in ends.
+    const modal = document.querySelector('[aria-modal="true"]');
+    expect(modal?.getAttribute('aria-label')).toBe('Human verification');
+    expect(modal?.contains(document.querySelector('iframe'))).toBe(true);
+  });
+
   it('takes the answer of its own frame, calls onVerify once and closes', () => {
     const { onVerify, frame } = openCaptcha();
     post({ type: 'captcha-verified', token: 'tok' }, { source: frame.contentWindow });

@@ -35,7 +35,7 @@ export function HeaderIconButton({
   return (
     <Pressable
       testID="goBackHeaderButton"
-      accessibilityRole="imagebutton"
+      role="button"
       accessibilityLabel="Go back"
       accessibilityHint="Navigates to the previous screen"
       accessibilityState={{ selected: false }}

@@ -54,7 +54,7 @@ export function HeaderLight({
         useInsetsHorizontal={useInsetsHorizontal}
       >
         <HeaderRow showBackButton={showBackButton} inverted={inverted}>
-          <AppText type="h2" style={styles.title}>
+          <AppText type="h2" aria-level={1} style={styles.title}>
             {title}
           </AppText>
         </HeaderRow>

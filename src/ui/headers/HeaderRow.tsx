@@ -27,7 +27,7 @@ export function HeaderRow({ showBackButton, inverted, children }: HeaderRowProps
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="imagebutton"
+        role="button"
         accessibilityLabel="Go back"
         accessibilityHint="Navigates to the previous screen"
         accessibilityState={{ selected: false }}

@@ -104,7 +104,8 @@ function ScreenHeaderView({
             ) : null}
             {top}
             {title ? (
-              <AppText type="h2" numberOfLines={2} style={styles.title}>
+              // The screen's title, drawn in the smaller heading type.
+              <AppText type="h2" aria-level={1} numberOfLines={2} style={styles.title}>
                 {title}
               </AppText>
             ) : null}

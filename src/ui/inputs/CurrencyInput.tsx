@@ -3,9 +3,9 @@ import type { Ref } from 'react';
 import { TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
 import { palette } from '@/ui/theme';
 import { fieldStyles } from './field.styles';
+import { FieldHint, useFieldHintId } from './FieldHint';
 import { FloatingLabel } from './FloatingLabel';
 import { applyMask } from './mask';
 import { currencyInputColors } from './textFieldColors';
@@ -51,6 +51,7 @@ export function CurrencyInput({
 }: CurrencyInputProps) {
   const [focused, setFocused] = useState(false);
   const resting = currencyLabelRests(focused, value);
+  const hintId = useFieldHintId();
 
   const colors = currencyInputColors({ type, focused, disabled });
   const shown = (text: string | undefined) =>
@@ -82,6 +83,8 @@ export function CurrencyInput({
           defaultValue={shown(defaultValue)}
           maxLength={maxLength}
           editable={!disabled}
+          // The hint describes the amount; it is not an error state (it never recolours the field).
+          aria-describedby={hint ? hintId : undefined}
           allowFontScaling={false}
           selectionColor={palette.lightPurple}
           onChangeText={change}
@@ -104,11 +107,7 @@ export function CurrencyInput({
           />
         ) : null}
       </View>
-      {hint ? (
-        <AppText type="footerLink" style={[fieldStyles.hint, { color: colors.hint }]}>
-          {hint}
-        </AppText>
-      ) : null}
+      <FieldHint id={hintId} hint={hint} color={colors.hint} />
     </View>
   );
 }

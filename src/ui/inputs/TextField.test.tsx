@@ -84,19 +84,27 @@ describe('TextField', () => {
   });
 
   it('toggles a password between hidden and shown, and not while disabled', () => {
+    const toggle = () => screen.getByRole('button', { name: 'Show or hide password' });
+    // The toggle's state follows what the field shows: pressed (web) and checked (phones).
+    const expectShown = (shown: boolean) => {
+      expect(screen.getByTestId('password').props.secureTextEntry).toBe(!shown);
+      expect(toggle().props['aria-pressed']).toBe(shown);
+      expect(toggle().props.accessibilityState).toMatchObject({ checked: shown });
+    };
     const { rerender } = render(
       <TextField testID="password" label="Password" value="secret" password />,
     );
-    expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+    expectShown(false);
     expect(screen.getByTestId('icon-ui-see')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('monitorButton'));
-    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
+    fireEvent.press(toggle());
+    expectShown(true);
     expect(screen.getByTestId('icon-ui-hide')).toBeTruthy();
 
     rerender(<TextField testID="password" label="Password" value="secret" password disabled />);
-    fireEvent.press(screen.getByTestId('monitorButton'));
-    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
+    expect(toggle()).toBeDisabled();
+    fireEvent.press(toggle());
+    expectShown(true);
     expect(screen.getByTestId('password').props.editable).toBe(false);
   });
 });

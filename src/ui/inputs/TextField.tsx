@@ -3,11 +3,11 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/icons/Icon';
 import { scale } from '@/ui/sizes';
 import { palette } from '@/ui/theme';
 import { fieldStyles } from './field.styles';
+import { FieldHint, useFieldHintId } from './FieldHint';
 import { FloatingLabel } from './FloatingLabel';
 import { textFieldColors } from './textFieldColors';
 import type { FieldType } from './textFieldColors';
@@ -33,6 +33,7 @@ export type TextFieldProps = {
   | 'returnKeyLabel'
   | 'onSubmitEditing'
   | 'maxLength'
+  | 'autoComplete'
 >;
 
 const styles = StyleSheet.create({
@@ -58,6 +59,7 @@ export function TextField({
   returnKeyLabel,
   onSubmitEditing,
   maxLength,
+  autoComplete,
   password = false,
   hint,
   disabled = false,
@@ -70,6 +72,7 @@ export function TextField({
   const [focused, setFocused] = useState(false);
   const [resting, setResting] = useState(value === '');
   const [hidden, setHidden] = useState(password);
+  const hintId = useFieldHintId();
 
   const colors = textFieldColors({ type, focused, disabled, hasHint: !!hint });
   const toggle = () => {
@@ -99,7 +102,11 @@ export function TextField({
           returnKeyLabel={returnKeyLabel}
           onSubmitEditing={onSubmitEditing}
           maxLength={maxLength}
+          autoComplete={autoComplete}
           editable={!disabled}
+          // A hint is this field's error: it turns the field red and describes it.
+          aria-invalid={hint ? true : undefined}
+          aria-describedby={hint ? hintId : undefined}
           secureTextEntry={hidden}
           allowFontScaling={false}
           onFocus={(event) => {
@@ -132,10 +139,12 @@ export function TextField({
         {password ? (
           <Pressable
             testID="monitorButton"
-            accessibilityRole="imagebutton"
+            role="button"
             accessibilityLabel="Show or hide password"
             accessibilityHint="Shows or hides the typed password"
-            accessibilityState={{ disabled }}
+            // A toggle: pressed (web) or checked (phones) while the password is shown.
+            aria-pressed={!hidden}
+            accessibilityState={{ disabled, checked: !hidden }}
             accessibilityActions={[{ name: 'activate' }]}
             onAccessibilityAction={toggle}
             disabled={disabled}
@@ -150,11 +159,7 @@ export function TextField({
           </Pressable>
         ) : null}
       </View>
-      {hint ? (
-        <AppText type="footerLink" style={[fieldStyles.hint, { color: colors.hint }]}>
-          {hint}
-        </AppText>
-      ) : null}
+      <FieldHint id={hintId} hint={hint} color={colors.hint} />
     </View>
   );
 }

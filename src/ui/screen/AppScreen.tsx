@@ -13,6 +13,11 @@ export type AppScreenProps = {
   avoidKeyboard?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The screen's main landmark (the default). Off for a frame drawn over another screen's frame,
+   * so that a page never holds two.
+   */
+  landmark?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -20,7 +25,7 @@ const styles = StyleSheet.create({
   scroll: { height: '100%' },
 });
 
-/** A screen on the purple gradient; the content keeps clear of the bottom inset. */
+/** A screen on the purple gradient, its main landmark; the content keeps clear of the bottom inset. */
 export function AppScreen({
   children,
   style,
@@ -28,15 +33,18 @@ export function AppScreen({
   avoidKeyboard = false,
   contentContainerStyle,
   testID,
+  landmark = true,
 }: AppScreenProps) {
   const insets = useSafeAreaInsets();
   // Screens stacked on web share one document, where a gradient id must be unique.
   const gradientId = `bg${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const boxStyle = { paddingBottom: insets.bottom };
+  const role = landmark ? 'main' : undefined;
 
   let content = scrollable ? (
     <ScrollView
       testID={testID}
+      role={role}
       style={styles.scroll}
       contentContainerStyle={contentContainerStyle}
       alwaysBounceVertical={false}
@@ -44,7 +52,7 @@ export function AppScreen({
       <View style={[boxStyle, style]}>{children}</View>
     </ScrollView>
   ) : (
-    <View testID={testID} style={[styles.fill, boxStyle, style]}>
+    <View testID={testID} role={role} style={[styles.fill, boxStyle, style]}>
       {children}
     </View>
   );

@@ -29,7 +29,7 @@ export function LoadingScreen({ show, subtitle }: LoadingScreenProps) {
   if (!show) return null;
   return (
     <View style={styles.overlay}>
-      <AppScreen testID="loading-screen" style={styles.content}>
+      <AppScreen testID="loading-screen" landmark={false} style={styles.content}>
         <View style={styles.animation}>
           <LoadingAnimation width={scale(173)} height={scale(215)} />
         </View>

@@ -42,7 +42,10 @@ const styles = StyleSheet.create({
   closeButton: { marginHorizontal: scale(25), marginVertical: scale(15) },
 });
 
-/** The white card of the overlay routes; closing goes back one screen. */
+/**
+ * The white card of the overlay routes, the screen's main landmark (the stack hides the card
+ * beneath from assistive technology); closing goes back one screen.
+ */
 export function ModalContainer({
   children,
   fullHeight = true,
@@ -55,7 +58,7 @@ export function ModalContainer({
 
   const header = showCloseIcon ? (
     <Pressable
-      accessibilityRole="imagebutton"
+      role="button"
       accessibilityLabel="Close Window"
       accessibilityHint="Closes the actual modal and navigates to the previous screen"
       accessibilityActions={[{ name: 'activate' }]}
@@ -69,7 +72,7 @@ export function ModalContainer({
 
   return (
     <SafeAreaView style={styles.safe}>
-      <View testID="modal-container" style={styles.box}>
+      <View testID="modal-container" role="main" style={styles.box}>
         <Card
           style={[styles.card, fullHeight ? styles.fullHeight : styles.compact]}
           header={header}

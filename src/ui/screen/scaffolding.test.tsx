@@ -5,6 +5,7 @@ import { HeaderLight } from '@/ui/headers/HeaderLight';
 import { ScreenHeader } from '@/ui/headers/ScreenHeader';
 import { scale } from '@/ui/sizes';
 import { inScreen, platformFake, withSafeArea } from '@/testing';
+import { AppScreen } from './AppScreen';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { LoadingScreen } from './LoadingScreen';
 import { ModalContainer } from './ModalContainer';
@@ -32,6 +33,28 @@ describe('screen scaffolding', () => {
       margin === undefined ? undefined : scale(margin),
     );
   });
+
+  it.each([true, false])(
+    'AppScreen (scrollable %p) is the one main landmark, not the loading overlay over it',
+    (scrollable) => {
+      render(
+        inScreen(
+          <>
+            <AppScreen testID="screen" scrollable={scrollable}>
+              <Text>content</Text>
+            </AppScreen>
+            <LoadingScreen show />
+          </>,
+        ),
+      );
+      expect(screen.getByTestId('screen').props.role).toBe('main');
+      expect(screen.getByTestId('loading-screen').props.role).toBeUndefined();
+      const mains = screen
+        .UNSAFE_queryAllByProps({ role: 'main' })
+        .filter((node) => typeof node.type === 'string');
+      expect(mains).toHaveLength(1);
+    },
+  );
 
   it('LoadingScreen hidden draws nothing even with a subtitle', () => {
     render(withSafeArea(<LoadingScreen show={false} subtitle="Your new password has been set" />));

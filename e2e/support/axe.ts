@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+import type { AxeResults, ImpactValue, Result } from 'axe-core';
+
+/**
+ * Rules switched off, each only for something the product's own design prescribes (a colour pair
+ * it sets, say), with what was seen and why it stays. Empty today: every landed screen passes all
+ * of axe's rules, colour contrast included. Anything critical or serious fails the flow.
+ */
+const ALLOWED_RULES: Record<string, string> = {};
+
+const FAILING: ImpactValue[] = ['critical', 'serious'];
+
+let axeSource: string | undefined;
+const source = () => (axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+
+const describe = (violations: Result[]) =>
+  violations
+    .map((violation) => {
+      const nodes = violation.nodes
+        .map((node) => `    ${node.target.join(' ')}\n      ${node.html.slice(0, 160)}`)
+        .join('\n');
+      return `${violation.id} (${violation.impact}): ${violation.help}\n${nodes}`;
+    })
+    .join('\n');
+
+/**
+ * Runs axe-core on the page as it is drawn now. A critical or serious violation fails with its rule,
+ * impact and nodes; moderate and minor ones are attached to the test's report, not failed.
+ * The captcha's challenge page is the stand-in's, not the app's: frames are not entered.
+ */
+export async function expectAccessible(page: Page, label = 'page'): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: source() });
+  }
+  const disabled = Object.keys(ALLOWED_RULES);
+  const results = await page.evaluate(
+    async (rules) =>
+      (
+        window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }
+      ).axe.run(document, {
+        iframes: false,
+        resultTypes: ['violations'],
+        rules: Object.fromEntries(rules.map((id) => [id, { enabled: false }])),
+      }),
+    disabled,
+  );
+
+  const failing = results.violations.filter((violation) =>
+    FAILING.includes(violation.impact ?? null),
+  );
+  const other = results.violations.filter((violation) => !failing.includes(violation));
+  if (other.length > 0) {
+    await test.info().attach(`axe ${label}: moderate and minor`, {
+      body: describe(other),
+      contentType: 'text/plain',
+    });
+  }
+  expect(
+    failing.map((violation) => describe([violation])),
+    `critical or serious axe violations on ${label}`,
+  ).toEqual([]);
+}
