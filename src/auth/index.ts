@@ -4,3 +4,4 @@ export type { LoggedOutStackParamList, LoggedOutScreenProps } from './signedOut'
 export { LogOutScreen, SecurityWrapper, SessionTimeoutScreen, useLogOut } from './logout';
 export type { LogOutReason, SecurityWrapperProps } from './logout';
 export { LoginBiometricsScreen, OnboardingBiometricsScreen } from './biometrics';
+export type { AccountPaymentType, MeterTypes } from './accounts';

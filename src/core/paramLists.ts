@@ -1,3 +1,6 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { Routes } from './routes';
@@ -11,8 +14,8 @@ export type ResetPasswordParams =
   { flow?: 'login' | 'changePassword'; userId?: string; token?: string } | undefined;
 
 export type LoggedInModalParamList = {
-  [Routes.ROOT]: undefined;
-  [Routes.BALANCE_TYPE_MODAL]: undefined;
+  [Routes.ROOT]: NavigatorScreenParams<RootStackParamList> | undefined;
+  [Routes.BALANCE_TYPE_MODAL]: { type?: 'CREDIT' | 'DEBIT' } | undefined;
   [Routes.MAKE_A_PAYMENT_WEBVIEW_LOADING_MODAL]: undefined;
   [Routes.MAKE_A_PAYMENT]: undefined;
   [Routes.PAYG_TOP_UP_MODAL]: undefined;
@@ -45,3 +48,85 @@ export type OnboardingScreenProps<R extends OnboardingRoute> = StackScreenProps<
 >;
 
 export type OnboardingNavigation = StackNavigationProp<OnboardingParamList>;
+
+/** The web page screen's parameters. */
+export type MoreWebViewParams = {
+  url: string;
+  title: string;
+  /** How many screens the header's back button goes back; 1 when absent. */
+  backButtonDepth?: number;
+  showPaymentButton?: boolean;
+  showTopUpButton?: boolean;
+  showSubmitReadsButton?: boolean;
+};
+
+export type OnboardingVariant = 'standard' | 'payg';
+
+/** `ROOT`'s own stack: the one first screen it chose, and the web page screen. */
+export type RootStackParamList = {
+  [Routes.LOGIN_SELECT_ACCOUNT]: undefined;
+  [Routes.ON_BOARDING_STACK]: { variant: OnboardingVariant };
+  [Routes.LOGIN_BIOMETRICS]: undefined;
+  [Routes.DRAWER]: NavigatorScreenParams<DrawerParamList> | undefined;
+  [Routes.WEB_VIEW]: MoreWebViewParams;
+};
+
+export type RootStackRoute = keyof RootStackParamList;
+
+export type RootStackScreenProps<R extends RootStackRoute> = StackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+export type RootStackNavigation = StackNavigationProp<RootStackParamList>;
+
+export type DrawerParamList = {
+  [Routes.DASHBOARD_TABS]: NavigatorScreenParams<DashboardTabsParamList> | undefined;
+};
+
+export type DrawerRoute = keyof DrawerParamList;
+
+export type DrawerNavigatorScreenProps<R extends DrawerRoute> = DrawerScreenProps<
+  DrawerParamList,
+  R
+>;
+
+export type DashboardTabsParamList = {
+  [Routes.HOME]: undefined;
+  [Routes.METER_READINGS_TAB]: undefined;
+  [Routes.STATEMENTS_TAB]: undefined;
+  [Routes.HELP_TAB]: undefined;
+  [Routes.PAYG_HOME]: undefined;
+  [Routes.PAYG_TOP_UP_TAB]: undefined;
+  [Routes.PAYG_PAYMENTS]: undefined;
+  [Routes.MORE]: NavigatorScreenParams<MoreStackParamList> | undefined;
+};
+
+export type DashboardTabRoute = keyof DashboardTabsParamList;
+
+export type DashboardTabScreenProps<R extends DashboardTabRoute> = BottomTabScreenProps<
+  DashboardTabsParamList,
+  R
+>;
+
+export type MoreStackParamList = {
+  [Routes.PROFILE]: undefined;
+  [Routes.TARIFF]: undefined;
+  [Routes.MOVING_HOME]: undefined;
+  [Routes.MOVING_BUSINESS]: undefined;
+  [Routes.HELP]: undefined;
+  [Routes.TERMS_AND_CONDITIONS]: undefined;
+  [Routes.METER_READINGS]: undefined;
+  [Routes.PAYG_MANUAL_TOPUP]: undefined;
+  [Routes.PAYG_HELP_AND_SUPPORT]: undefined;
+  [Routes.MORE_WEB_VIEW]: MoreWebViewParams;
+};
+
+export type MoreStackRoute = keyof MoreStackParamList;
+
+export type MoreStackScreenProps<R extends MoreStackRoute> = StackScreenProps<
+  MoreStackParamList,
+  R
+>;
+
+export type MoreStackNavigation = StackNavigationProp<MoreStackParamList>;

@@ -1,1 +1,2 @@
 export { isValidSmartMeter } from './isValidSmartMeter';
+export type { AccountPaymentType, MeterTypes } from './types';
