@@ -39,12 +39,17 @@ const ACCOUNT = `
     account(accountNumber: $accountNumber) {
       number
       accountType
+      balance
       properties {
         electricityMeterPoints { ...Point agreements { tariff { __typename ... on TariffType { productCode } } } }
         gasMeterPoints { ...Point agreements { tariff { __typename productCode } } }
       }
       directDebitInstructions(first: 1, statuses: [ACTIVE]) { edges { node { maskedAccountIdentifier } } }
+      provisionalDirectDebit: directDebitInstructions(first: 1, statuses: [PROVISIONAL]) { edges { node { maskedAccountIdentifier } } }
       paymentSchedules(first: 1, active: true, reason: GENERAL_ACCOUNT_PAYMENT) { edges { node { id } } }
+      generalSchedules: paymentSchedules(first: 5, reason: GENERAL_ACCOUNT_PAYMENT) {
+        edges { node { paymentAmount paymentDay paymentFrequency validFrom } }
+      }
       bills(first: 100, includeBillsWithoutPDF: false) { edges { node { billType temporaryUrl } } }
       applications(first: 10) { edges { node { migrationSource } } }
     }
@@ -52,6 +57,7 @@ const ACCOUNT = `
   fragment Point on MeterPointInterface {
     smartStartDate
     targetSsd
+    enrolment { previousSupplier }
     ... on ElectricityMeterPointType { mpan meters(includeInactive: false) { id serialNumber smartDevices { deviceId } } }
     ... on GasMeterPointType { mprn meters(includeInactive: false) { id serialNumber smartDevices { deviceId } } }
   }`;
@@ -59,6 +65,7 @@ const ACCOUNT = `
 type Point = {
   smartStartDate: string | null;
   targetSsd: string | null;
+  enrolment: { previousSupplier: string | null } | null;
   mpan?: string;
   mprn?: string;
   meters: { id: string; serialNumber: string; smartDevices: { deviceId: string }[] }[];
@@ -67,9 +74,21 @@ type Point = {
 type Account = {
   number: string;
   accountType: string;
+  balance: number;
   properties: { electricityMeterPoints: Point[]; gasMeterPoints: Point[] }[];
   directDebitInstructions: { edges: { node: { maskedAccountIdentifier: string } }[] };
+  provisionalDirectDebit: { edges: { node: { maskedAccountIdentifier: string } }[] };
   paymentSchedules: { edges: unknown[] };
+  generalSchedules: {
+    edges: {
+      node: {
+        paymentAmount: number;
+        paymentDay: number;
+        paymentFrequency: string;
+        validFrom: string;
+      };
+    }[];
+  };
   bills: { edges: { node: { billType: string; temporaryUrl: string | null } }[] };
   applications: { edges: { node: { migrationSource: string | null } }[] };
 };
@@ -115,6 +134,21 @@ describe('fixture logins', () => {
         expect(points(account).map((p) => p.smartStartDate)).toEqual([null, null]);
         expect(account.directDebitInstructions.edges[0].node.maskedAccountIdentifier).toBeTruthy();
         expect(account.paymentSchedules.edges).toHaveLength(1);
+        expect(account.balance).toBe(4250);
+        // £95.00 on the 1st of every month, and nothing still to start.
+        expect(
+          account.generalSchedules.edges.filter(({ node }) => daysFromToday(node.validFrom) > 0),
+        ).toEqual([]);
+        expect(account.generalSchedules.edges.map(({ node }) => node)).toContainEqual({
+          paymentAmount: 9500,
+          paymentDay: 1,
+          paymentFrequency: 'Monthly',
+          validFrom: expect.any(String),
+        });
+        expect(points(account).map((p) => p.enrolment?.previousSupplier)).toEqual([
+          'Brightwell Energy',
+          'Brightwell Energy',
+        ]);
         expect(account.bills.edges.length).toBeGreaterThan(0);
         account.bills.edges.forEach(({ node }) =>
           expect(node.temporaryUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+\.pdf$/),
@@ -125,6 +159,7 @@ describe('fixture logins', () => {
       'smart@halvra.test',
       ([account, ...rest]) => {
         expect(rest).toEqual([]);
+        expect(account.balance).toBe(-1830);
         points(account).forEach((p) => {
           expect(daysFromToday(p.smartStartDate!)).toBeLessThanOrEqual(-7);
           expect(p.meters.length).toBeGreaterThan(0);
@@ -139,8 +174,21 @@ describe('fixture logins', () => {
       'multi@halvra.test',
       ([prepayment, standard, business, ...rest]) => {
         expect(rest).toEqual([]);
+        expect([prepayment, standard, business].map((a) => a.balance)).toEqual([0, 1200, -5400]);
         expect(isTraditionalPrepayment(prepayment)).toBe(true);
         expect(points(standard).map(isSmart).sort()).toEqual([false, true]);
+        // A direct debit being set up, paying only by a schedule that has not started yet.
+        expect(standard.directDebitInstructions.edges).toEqual([]);
+        expect(standard.provisionalDirectDebit.edges[0].node.maskedAccountIdentifier).toBeTruthy();
+        expect(standard.paymentSchedules.edges).toEqual([]);
+        expect(
+          standard.generalSchedules.edges.map(({ node }) => ({
+            ...node,
+            validFrom: daysFromToday(node.validFrom),
+          })),
+        ).toEqual([
+          { paymentAmount: 7200, paymentDay: 28, paymentFrequency: 'Monthly', validFrom: 20 },
+        ]);
         expect(business.accountType).toBe('BUSINESS');
         expect(points(business).every(isSmart)).toBe(true);
       },

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { LoggedInModalParamList } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
+import { BalanceTypeModal } from '@/account';
 import { LogOutScreen, SessionTimeoutScreen } from '@/auth';
 import { withStackScreenOptions } from '@/ui';
 import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
@@ -9,7 +10,6 @@ import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen'
 import { RootPlaceholderScreen } from './placeholders/RootPlaceholderScreen';
 
 // Screens of later features: named stand-ins until they land.
-const BalanceTypeModal = createPlaceholderScreen('BalanceTypeModal');
 const PaymentWebViewLoadingModal = createPlaceholderScreen('PaymentWebViewLoadingModal');
 const MakeAPaymentStack = createPlaceholderScreen('MakeAPaymentStack');
 const TopUpPaymentStack = createPlaceholderScreen('TopUpPaymentStack');

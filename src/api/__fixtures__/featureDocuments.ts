@@ -135,15 +135,6 @@ const accountMeters = `
     }
   }`;
 
-const previousSupplierAgreements = `
-  id
-  meterPoint {
-    id
-    enrolment {
-      previousSupplier
-    }
-  }`;
-
 export const FEATURE_DOCUMENTS: Record<string, string> = {
   GetAccountPropertiesMeters: `
     query GetAccountPropertiesMeters($accountNumber: String!) {
@@ -240,54 +231,6 @@ export const FEATURE_DOCUMENTS: Record<string, string> = {
         viewer {
           id
         }
-      }
-    }`,
-  ActiveDirectDebitDetails: `
-    query ActiveDirectDebitDetails($accountNumber: String!) {
-      account(accountNumber: $accountNumber) {
-        id
-        number
-        balance
-        projectedBalance
-        activeDirectDebit: directDebitInstructions(first: 1, statuses: ACTIVE) {
-          edges {
-            node { id accountHolder maskedAccountIdentifier sortCode status instructionType }
-          }
-        }
-        provisionalDirectDebit: directDebitInstructions(first: 1, statuses: PROVISIONAL) {
-          edges {
-            node { id accountHolder maskedAccountIdentifier sortCode status instructionType }
-          }
-        }
-        activePaymentSchedule: paymentSchedules(first: 1, active: true, reason: GENERAL_ACCOUNT_PAYMENT) {
-          edges {
-            node {
-              id paymentAmount paymentDay paymentFrequency paymentFrequencyMultiplier
-              validTo validFrom isVariablePaymentAmount reason scheduleType
-            }
-          }
-        }
-        paymentSchedules(first: 5, reason: GENERAL_ACCOUNT_PAYMENT) {
-          edges {
-            node {
-              id paymentAmount paymentDay paymentFrequency paymentFrequencyMultiplier
-              validTo validFrom isVariablePaymentAmount reason scheduleType
-            }
-          }
-        }
-      }
-    }`,
-  GetAccountType: `
-    query GetAccountType($accountNumber: String!) {
-      account(accountNumber: $accountNumber) { id number accountType }
-    }`,
-  GetPreviousSuppliers: `
-    query GetPreviousSuppliers($accountNumber: String!) {
-      account(accountNumber: $accountNumber) {
-        id
-        number
-        electricityAgreements { ${previousSupplierAgreements} }
-        gasAgreements { ${previousSupplierAgreements} }
       }
     }`,
   GetAccountBalance: `

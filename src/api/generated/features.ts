@@ -2,6 +2,29 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from './schemaTypes';
+
+export type ActiveDirectDebitDetailsQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type ActiveDirectDebitDetailsQuery = { account: { id: string, number: string | null, balance: number | null, projectedBalance: number | null, activeDirectDebit: { edges: Array<{ node: { id: string, accountHolder: string | null, maskedAccountIdentifier: string | null, sortCode: string | null, status: string | null, instructionType: string | null } | null } | null> | null } | null, provisionalDirectDebit: { edges: Array<{ node: { id: string, accountHolder: string | null, maskedAccountIdentifier: string | null, sortCode: string | null, status: string | null, instructionType: string | null } | null } | null> | null } | null, activePaymentSchedule: { edges: Array<{ node: { id: string, paymentAmount: number | null, paymentDay: number | null, paymentFrequency: Types.PaymentFrequencyOptions | null, paymentFrequencyMultiplier: number | null, validTo: string | null, validFrom: string | null, isVariablePaymentAmount: boolean | null, reason: Types.PaymentScheduleReasonOptions | null, scheduleType: string | null } | null } | null> | null } | null, paymentSchedules: { edges: Array<{ node: { id: string, paymentAmount: number | null, paymentDay: number | null, paymentFrequency: Types.PaymentFrequencyOptions | null, paymentFrequencyMultiplier: number | null, validTo: string | null, validFrom: string | null, isVariablePaymentAmount: boolean | null, reason: Types.PaymentScheduleReasonOptions | null, scheduleType: string | null } | null } | null> | null } | null } | null };
+
+export type GetAccountTypeQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type GetAccountTypeQuery = { account: { id: string, number: string | null, accountType: Types.AccountTypeChoices | null } | null };
+
+export type GetPreviousSuppliersQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type GetPreviousSuppliersQuery = { account: { id: string, number: string | null, electricityAgreements: Array<{ id: string, meterPoint: { id: string, enrolment: { previousSupplier: string | null } | null } | null } | null> | null, gasAgreements: Array<{ id: string, meterPoint: { id: string, enrolment: { previousSupplier: string | null } | null } | null } | null> | null } | null };
+
 export type AccountCheckAccountsQueryVariables = Exact<{ [key: string]: never; }>;
 
 

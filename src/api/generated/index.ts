@@ -58,6 +58,12 @@ export type {
 export type {
   AccountCheckAccountsQueryVariables,
   AccountCheckAccountsQuery,
+  ActiveDirectDebitDetailsQueryVariables,
+  ActiveDirectDebitDetailsQuery,
+  GetAccountTypeQueryVariables,
+  GetAccountTypeQuery,
+  GetPreviousSuppliersQueryVariables,
+  GetPreviousSuppliersQuery,
   CreateAuthenticationTokenMutationVariables,
   CreateAuthenticationTokenMutation,
   GetUserAccountsQueryVariables,

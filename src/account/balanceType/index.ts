@@ -1,0 +1,1 @@
+export { BalanceTypeModal } from './BalanceTypeModal';

@@ -1,0 +1,11 @@
+// The account data hooks, for screens to import from one place.
+export {
+  useGetAccountType,
+  useGetDirectDebitDetails,
+  useGetPreviousSuppliers,
+} from './summary/hooks';
+export type {
+  AccountTypeResult,
+  DirectDebitDetailsResult,
+  PreviousSuppliersResult,
+} from './summary/hooks';

@@ -1,0 +1,19 @@
+// What the rest of the app may use of the account screens; the sub-folders stay private.
+export { BalanceTypeModal } from './balanceType';
+export {
+  AccountSummary,
+  AccountSummaryCard,
+  AccountSummaryLinkRow,
+  formatNextPaymentDate,
+} from './summary';
+export type {
+  AccountSummaryLink,
+  AccountSummaryCardProps,
+  AccountSummaryLinksQuery,
+  AccountSummaryProps,
+  BalanceType,
+  DirectDebitDetails,
+  DirectDebitInstruction,
+  PaymentSchedule,
+} from './summary';
+export * from './hooks';

@@ -1,0 +1,6 @@
+export { useGetAccountType } from './useGetAccountType';
+export type { AccountTypeResult } from './useGetAccountType';
+export { DIRECT_DEBIT_POLL_MS, useGetDirectDebitDetails } from './useGetDirectDebitDetails';
+export type { DirectDebitDetailsResult } from './useGetDirectDebitDetails';
+export { useGetPreviousSuppliers } from './useGetPreviousSuppliers';
+export type { PreviousSuppliersResult } from './useGetPreviousSuppliers';
