@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { ErrorBoundaryFallback, LoadingIndicator, scale } from '@/ui';
 import { AccountSummaryCard } from './AccountSummaryCard';
@@ -66,7 +67,12 @@ export function AccountSummary({
     [links, onDemand, balance],
   );
 
-  if (directDebitDetailsLoading) return <LoadingIndicator width="100%" height={LOADING_HEIGHT} />;
+  if (directDebitDetailsLoading)
+    return (
+      <View testID="account-summary-loading">
+        <LoadingIndicator width="100%" height={LOADING_HEIGHT} />
+      </View>
+    );
   if (!card) return <ErrorBoundaryFallback />;
   const { linksFor: _asked, ...cardProps } = card;
   return <AccountSummaryCard {...cardProps} links={rows} />;
