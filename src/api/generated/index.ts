@@ -60,6 +60,10 @@ export type {
   AccountCheckAccountsQuery,
   CreateAuthenticationTokenMutationVariables,
   CreateAuthenticationTokenMutation,
+  GetAccountDetailsQueryVariables,
+  GetAccountDetailsQuery,
+  GetAccountPropertiesMetersQueryVariables,
+  GetAccountPropertiesMetersQuery,
   GetUserAccountsQueryVariables,
   GetUserAccountsQuery,
 } from './features';
