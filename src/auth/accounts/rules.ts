@@ -1,16 +1,17 @@
-import type { GetAccountPropertiesMetersQuery } from '@/api/generated';
 import { websiteDomain } from '@/core/websiteLink';
 import { isValidSmartMeter } from './isValidSmartMeter';
 import type { MeterTypes } from './types';
-
-type Account = NonNullable<GetAccountPropertiesMetersQuery['account']>;
-export type MeterTypesProperty = NonNullable<NonNullable<Account['properties']>[number]>;
 
 type MeterPoint = {
   smartStartDate?: string | null;
   agreements?: readonly ({ tariff?: { displayName?: string | null } | null } | null)[] | null;
   meters?: readonly ({ id?: string | null } | null)[] | null;
 } | null;
+
+export type MeterTypesProperty = {
+  electricityMeterPoints?: readonly MeterPoint[] | null;
+  gasMeterPoints?: readonly MeterPoint[] | null;
+};
 
 export const NO_METER_TYPES: MeterTypes = {
   tariffNames: [],
