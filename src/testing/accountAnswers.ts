@@ -1,16 +1,45 @@
-// Answers of the account card's and the account hooks' own queries.
+// One account as the stand-in API holds it, for every query that reads an account's properties
+// (details, meter types, the prepayment check, the payment type). Each query is answered from the
+// same object, so their writes into the normalised cache agree as the server's would.
+
+export type TariffSpec = { name?: string; productCode?: string | null; kind?: string };
 
 export type MeterPointSpec = {
   smartStartDate?: string | null;
   /** Ids of the point's active meters. */
   meters?: string[];
-  /** Tariff names of the point's agreements in order; null for an agreement without a tariff. */
-  tariffs?: (string | null)[];
+  /** The point's agreements in order: a tariff name, a tariff, or null for none. */
+  tariffs?: (string | TariffSpec | null)[];
 };
 
-export type PropertySpec = { electricity?: MeterPointSpec[]; gas?: MeterPointSpec[] };
+export type PropertySpec = {
+  address?: string | null;
+  electricity?: MeterPointSpec[];
+  gas?: MeterPointSpec[];
+};
 
-const point = (
+export type AccountSpec = { balance?: number | null; properties?: PropertySpec[] };
+
+const tariffOf = (
+  fuel: 'Electricity' | 'Gas',
+  spec: string | TariffSpec | null,
+  id: string,
+): Record<string, unknown> | null => {
+  if (spec === null) return null;
+  const {
+    name = 'Halvra Fixed',
+    productCode = 'FIX-24',
+    kind,
+  } = typeof spec === 'string' ? { name: spec } : spec;
+  return {
+    __typename: fuel === 'Gas' ? 'GasTariffType' : (kind ?? 'StandardTariff'),
+    id,
+    displayName: name,
+    productCode,
+  };
+};
+
+const pointOf = (
   fuel: 'Electricity' | 'Gas',
   { smartStartDate = null, meters = [], tariffs = [] }: MeterPointSpec,
   id: string,
@@ -19,52 +48,34 @@ const point = (
   id,
   smartStartDate,
   meters: meters.map((meterId) => ({ __typename: `${fuel}MeterType`, id: meterId })),
-  agreements: tariffs.map((displayName, index) => ({
+  agreements: tariffs.map((tariff, index) => ({
     __typename: `${fuel}AgreementType`,
     id: `${id}-a${index}`,
-    tariff:
-      displayName === null
-        ? null
-        : fuel === 'Electricity'
-          ? { __typename: 'StandardTariff', displayName }
-          : { __typename: 'GasTariffType', id: `${id}-t${index}`, displayName },
+    tariff: tariffOf(fuel, tariff, `${id}-t${index}`),
   })),
 });
 
-/** `GetAccountPropertiesMeters` for an account with these properties. */
-export const meterPointsAnswer = (number: string, properties: PropertySpec[]) => ({
-  account: {
-    __typename: 'AccountType',
-    id: `id-${number}`,
-    number,
-    properties: properties.map(({ electricity = [], gas = [] }, index) => ({
-      __typename: 'PropertyType',
-      id: `p-${number}-${index}`,
-      electricityMeterPoints: electricity.map((spec, pointIndex) =>
-        point('Electricity', spec, `e-${number}-${index}-${pointIndex}`),
-      ),
-      gasMeterPoints: gas.map((spec, pointIndex) =>
-        point('Gas', spec, `g-${number}-${index}-${pointIndex}`),
-      ),
-    })),
-  },
-});
-
-/** `GetAccountDetails`: the balance in pence and one property per address. */
-export const accountDetailsAnswer = (
+/** The account `number` with its balance in pence and its properties. */
+export const accountAnswer = (
   number: string,
-  balance: number | null,
-  addresses: (string | null)[] = ['1 Test Street, Bath, BA1 1AA'],
+  { balance = 0, properties = [{ address: '1 Test Street, Bath, BA1 1AA' }] }: AccountSpec = {},
 ) => ({
   account: {
     __typename: 'AccountType',
     id: `id-${number}`,
     number,
     balance,
-    properties: addresses.map((address, index) => ({
-      __typename: 'PropertyType',
-      id: `p-${number}-${index}`,
-      address,
-    })),
+    properties: properties.map(({ address = null, electricity = [], gas = [] }, index) => {
+      const id = `p-${number}-${index}`;
+      return {
+        __typename: 'PropertyType',
+        id,
+        address,
+        electricityMeterPoints: electricity.map((spec, point) =>
+          pointOf('Electricity', spec, `${id}-e${point}`),
+        ),
+        gasMeterPoints: gas.map((spec, point) => pointOf('Gas', spec, `${id}-g${point}`)),
+      };
+    }),
   },
 });

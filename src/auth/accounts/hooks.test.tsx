@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import {
+  accountAnswer,
   answer,
   checkAccount,
   checkAccountsAnswer,
   createDeferredReply,
   graphQLErrors,
-  meterPointsAnswer,
   networkFailure,
   prepaymentAnswer,
   renderHookWithApp,
@@ -18,9 +18,9 @@ import { useGetUserAccountsDetails } from './hooks/useGetUserAccountsDetails';
 import { NO_METER_TYPES } from './rules';
 
 const SMART = '2020-03-01';
-const smartAccount = meterPointsAnswer('A-1', [
-  { electricity: [{ smartStartDate: SMART, meters: ['m1'], tariffs: ['Fixed 24'] }] },
-]);
+const smartAccount = accountAnswer('A-1', {
+  properties: [{ electricity: [{ smartStartDate: SMART, meters: ['m1'], tariffs: ['Fixed 24'] }] }],
+});
 
 describe('useGetMeterTypes', () => {
   it('is skipped without an account number: every flag false, nothing sent', async () => {

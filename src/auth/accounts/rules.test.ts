@@ -1,4 +1,4 @@
-import { meterPointsAnswer, type PropertySpec } from '@/testing';
+import { accountAnswer, type PropertySpec } from '@/testing';
 import {
   accountCardWebsiteUrl,
   balanceLabel,
@@ -13,7 +13,7 @@ const YESTERDAY = '2024-06-14';
 const LATER = '2024-07-01';
 
 const typesOf = (...properties: PropertySpec[]) =>
-  meterTypesOf(meterPointsAnswer('A-1', properties).account.properties, now);
+  meterTypesOf(accountAnswer('A-1', { properties }).account.properties, now);
 
 const flags = (...properties: PropertySpec[]) => {
   const { tariffNames: _names, ...rest } = typesOf(...properties);
