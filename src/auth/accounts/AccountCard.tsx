@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/core/config';
@@ -115,7 +115,7 @@ export function AccountCard({
     urlOpener.openURL(accountCardWebsiteUrl(config.websiteOrigin)).catch(() => undefined);
   };
 
-  let lower;
+  let lower: ReactElement;
   if (!current || current.loading) {
     lower = <LoadingIndicator height={scale(40)} />;
   } else if (current.isFitOrPrepaid) {

@@ -7,5 +7,4 @@ export { useGetMeterTypes } from './hooks/useGetMeterTypes';
 export type { MeterTypesResult } from './hooks/useGetMeterTypes';
 export { useGetUserAccountsDetails } from './hooks/useGetUserAccountsDetails';
 export { isValidSmartMeter } from './isValidSmartMeter';
-export { meterTypesOf } from './rules';
 export type { AccountPaymentType, MeterTypes } from './types';
