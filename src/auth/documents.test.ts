@@ -5,14 +5,22 @@ import { buildSchema, validate, type OperationDefinitionNode } from 'graphql';
 
 import { FEATURE_DOCUMENTS } from '@/api/__fixtures__/featureDocuments';
 import { AccountCheckAccounts } from './accountChecks/documents';
+import { GetAccountDetails, GetAccountPropertiesMeters } from './accounts/documents';
 import { CreateAuthenticationToken } from './login/documents';
+import { GetUserAccounts } from './root/documents';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '..', 'api', 'schema.graphql'), 'utf8'),
 );
 
 /** The documents sign-in sends. */
-const AUTH_DOCUMENTS = { AccountCheckAccounts, CreateAuthenticationToken };
+const AUTH_DOCUMENTS = {
+  AccountCheckAccounts,
+  CreateAuthenticationToken,
+  GetAccountDetails,
+  GetAccountPropertiesMeters,
+  GetUserAccounts,
+};
 
 describe('the documents of auth', () => {
   it.each(Object.entries(AUTH_DOCUMENTS))(

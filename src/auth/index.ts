@@ -4,4 +4,25 @@ export type { LoggedOutStackParamList, LoggedOutScreenProps } from './signedOut'
 export { LogOutScreen, SecurityWrapper, SessionTimeoutScreen, useLogOut } from './logout';
 export type { LogOutReason, SecurityWrapperProps } from './logout';
 export { LoginBiometricsScreen, OnboardingBiometricsScreen } from './biometrics';
-export type { AccountPaymentType, MeterTypes } from './accounts';
+export {
+  AccountCard,
+  useFiTAndPrepayChecks,
+  useGetMeterTypes,
+  useGetUserAccountsDetails,
+} from './accounts';
+export type {
+  AccountCardProps,
+  AccountPaymentType,
+  AccountSupportState,
+  MeterTypes,
+  MeterTypesResult,
+} from './accounts';
+export {
+  chooseRootScreen,
+  getPaymentType,
+  GetUserAccounts,
+  onboardingVariant,
+  useGetPaymentType,
+  useGetUserAccounts,
+} from './root';
+export type { PaymentTypeResult, RootScreen, UserAccount, UserAccountsResult } from './root';

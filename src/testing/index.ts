@@ -1,4 +1,5 @@
 // The test kit: imported by tests only.
+export * from './accountAnswers';
 export * from './answers';
 export * from './directDebitAnswers';
 export {

@@ -136,65 +136,6 @@ const accountMeters = `
   }`;
 
 export const FEATURE_DOCUMENTS: Record<string, string> = {
-  GetAccountPropertiesMeters: `
-    query GetAccountPropertiesMeters($accountNumber: String!) {
-      account(accountNumber: $accountNumber) {
-        id
-        number
-        properties {
-          id
-          electricityMeterPoints {
-            id
-            agreements {
-              id
-              tariff {
-                ${electricityTariffKinds('displayName')}
-              }
-            }
-            meters(includeInactive: false) {
-              id
-            }
-            smartStartDate
-          }
-          gasMeterPoints {
-            id
-            agreements {
-              id
-              tariff {
-                id
-                displayName
-              }
-            }
-            meters(includeInactive: false) {
-              id
-            }
-            smartStartDate
-          }
-        }
-      }
-    }`,
-  GetAccountDetails: `
-    query GetAccountDetails($accountNumber: String!) {
-      account(accountNumber: $accountNumber) {
-        id
-        number
-        balance
-        properties {
-          id
-          address
-        }
-      }
-    }`,
-  GetUserAccounts: `
-    query GetUserAccounts {
-      viewer {
-        id
-        fullName
-        accounts {
-          number
-        }
-      }
-    }`,
   RequestResetPassword: `
     mutation RequestResetPassword($email: String!) {
       requestResetPassword(input: { email: $email, isCreateMode: true }) {

@@ -66,6 +66,10 @@ export type {
   GetPreviousSuppliersQuery,
   CreateAuthenticationTokenMutationVariables,
   CreateAuthenticationTokenMutation,
+  GetAccountDetailsQueryVariables,
+  GetAccountDetailsQuery,
+  GetAccountPropertiesMetersQueryVariables,
+  GetAccountPropertiesMetersQuery,
   GetUserAccountsQueryVariables,
   GetUserAccountsQuery,
 } from './features';

@@ -1,4 +1,4 @@
-import { isValidSmartMeter } from '@/auth/accounts';
+import { isValidSmartMeter } from '@/auth/accounts/isValidSmartMeter';
 import type { AccountCheckAccount } from './types';
 
 /** The migration source of accounts that came over from Pellow's feed-in-tariff business. */

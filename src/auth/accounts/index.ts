@@ -1,2 +1,10 @@
+export { AccountCard } from './AccountCard';
+export type { AccountCardProps } from './AccountCard';
+export { GetAccountDetails, GetAccountPropertiesMeters } from './documents';
+export { useFiTAndPrepayChecks } from './hooks/useFiTAndPrepayChecks';
+export type { AccountSupportState } from './hooks/useFiTAndPrepayChecks';
+export { useGetMeterTypes } from './hooks/useGetMeterTypes';
+export type { MeterTypesResult } from './hooks/useGetMeterTypes';
+export { useGetUserAccountsDetails } from './hooks/useGetUserAccountsDetails';
 export { isValidSmartMeter } from './isValidSmartMeter';
 export type { AccountPaymentType, MeterTypes } from './types';

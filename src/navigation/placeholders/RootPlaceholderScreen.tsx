@@ -13,7 +13,7 @@ import {
 } from '@/ui';
 import type { LoggedInModalScreenProps } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
-import { GetUserAccounts } from './documents';
+import { GetUserAccounts } from '@/auth';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { GetUserAccountsQuery, GetUserAccountsQueryVariables } from '@/api/generated';
 
-/** The login's accounts, as the account selection will read them. */
+/** The login's accounts in server order, for account selection, the drawer and the tabs. */
 export const GetUserAccounts: TypedDocumentNode<
   GetUserAccountsQuery,
   GetUserAccountsQueryVariables
@@ -17,3 +17,5 @@ export const GetUserAccounts: TypedDocumentNode<
     }
   }
 `;
+
+export { GetUserAccounts as query };
