@@ -16,6 +16,24 @@ afterAll(() => running.close());
 
 const { gql, signIn } = caller(() => running);
 
+// The features' own documents, read as text: the `gql` templates of every `documents.ts` under src/.
+const featureDocumentTexts = (): [string, string][] => {
+  const src = path.resolve(__dirname, '../../src');
+  const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => path.basename(file) === 'documents.ts',
+  );
+  return files.flatMap((file) =>
+    [...readFileSync(path.join(src, file), 'utf8').matchAll(/gql`([^`]*)`/g)].map(
+      ([, text]): [string, string] => {
+        const operation = parse(text).definitions.find(
+          (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+        );
+        return [operation?.name?.value ?? file, text];
+      },
+    ),
+  );
+};
+
 const LOGINS = [
   'standard@halvra.test',
   'smart@halvra.test',
@@ -401,16 +419,18 @@ describe('the app’s documents', () => {
   const generated = definitions
     .filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
     .map((d) => [d.name!.value, withFragments(d)] as const);
-  const accountQueries = [...generated, ...Object.entries(FEATURE_DOCUMENTS)].filter(
-    ([name, text]) => {
-      const operation = parse(text).definitions.find(
-        (d): d is OperationDefinitionNode =>
-          d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name,
-      );
-      const variables = operation?.variableDefinitions?.map((v) => v.variable.name.value) ?? [];
-      return operation?.operation === 'query' && variables.every((v) => v === 'accountNumber');
-    },
-  );
+  const accountQueries = [
+    ...generated,
+    ...Object.entries(FEATURE_DOCUMENTS),
+    ...featureDocumentTexts(),
+  ].filter(([name, text]) => {
+    const operation = parse(text).definitions.find(
+      (d): d is OperationDefinitionNode =>
+        d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name,
+    );
+    const variables = operation?.variableDefinitions?.map((v) => v.variable.name.value) ?? [];
+    return operation?.operation === 'query' && variables.every((v) => v === 'accountNumber');
+  });
 
   it.each(LOGINS.filter((l) => l !== 'noaccounts@halvra.test'))(
     'every account query answers without errors for %s',
