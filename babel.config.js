@@ -1,5 +1,5 @@
-// Jest runs CommonJS, where `import()` needs a flag: there it loads its module with `require`,
-// as a single native bundle does. Metro keeps `import()`, so the web export splits on it.
+// Jest runs CommonJS and says so (`supportsDynamicImport: false`): there `import()` loads its module
+// with `require`, as a single native bundle does. Metro keeps `import()`, so the web export splits on it.
 const dynamicImportAsRequire = ({ types: t }) => ({
   visitor: {
     CallExpression(path) {
@@ -20,10 +20,10 @@ const dynamicImportAsRequire = ({ types: t }) => ({
 });
 
 module.exports = function (api) {
-  // Jest names its workers; Metro's transformers never carry the name.
-  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // Metro's caller leaves the field unset; its transform workers cannot be told apart by environment.
+  const noDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: noDynamicImport ? [dynamicImportAsRequire] : [],
   };
 };
