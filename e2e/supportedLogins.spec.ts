@@ -10,6 +10,7 @@ const SUPPORTED: [email: string, accounts: string[]][] = [
   ['payg@halvra.test', ['A-50000001']],
   ['business@halvra.test', ['A-60000001']],
   ['presupply@halvra.test', ['A-70000001']],
+  ['paygpresupply@halvra.test', ['A-80000001']],
   ['noaccounts@halvra.test', []],
 ];
 

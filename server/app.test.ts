@@ -74,3 +74,21 @@ describe('local server in production mode', () => {
     }
   });
 });
+
+describe.each<ServerMode>(['development', 'test', 'production'])(
+  'flags of a fresh server in %s mode',
+  (mode) => {
+    it('serves every feature flag on and the update-screen switch off', async () => {
+      const running = await start(mode);
+      try {
+        expect(await (await fetchOnce(`${running.url}/remote-config`)).json()).toEqual({
+          CORVALEAPP_INVALID_VERSION: false,
+          CORVALEAPP_SPAYG_ENABLED: true,
+          CORVALEAPP_SPAYG_MAUNAL_TOPUP_ENABLED: true,
+        });
+      } finally {
+        await running.close();
+      }
+    });
+  },
+);

@@ -5,6 +5,7 @@ import { Kind, parse, print, visit, type ASTNode, type OperationDefinitionNode }
 
 import { FEATURE_DOCUMENTS } from '../../src/api/__fixtures__/featureDocuments';
 import type { RunningServer } from '../app';
+import { buildFixtureLogins } from '../fixtures';
 import { createGraphqlService } from './service';
 import { caller, startServer } from './testing';
 
@@ -43,6 +44,7 @@ const LOGINS = [
   'payg@halvra.test',
   'business@halvra.test',
   'presupply@halvra.test',
+  'paygpresupply@halvra.test',
   'noaccounts@halvra.test',
 ];
 
@@ -75,7 +77,7 @@ const ACCOUNT = `
   fragment Point on MeterPointInterface {
     smartStartDate
     targetSsd
-    enrolment { previousSupplier }
+    enrolment { previousSupplier status supplyStartDate }
     ... on ElectricityMeterPointType { mpan meters(includeInactive: false) { id serialNumber smartDevices { deviceId } } }
     ... on GasMeterPointType { mprn meters(includeInactive: false) { id serialNumber smartDevices { deviceId } } }
   }`;
@@ -83,7 +85,11 @@ const ACCOUNT = `
 type Point = {
   smartStartDate: string | null;
   targetSsd: string | null;
-  enrolment: { previousSupplier: string | null } | null;
+  enrolment: {
+    previousSupplier: string | null;
+    status: string;
+    supplyStartDate: string | null;
+  } | null;
   mpan?: string;
   mprn?: string;
   meters: { id: string; serialNumber: string; smartDevices: { deviceId: string }[] }[];
@@ -142,8 +148,10 @@ const accountsOf = async (email: string) => {
   return { token: pair!.token, accounts };
 };
 
+type AccountCheck = [email: string, check: (accounts: Account[]) => void];
+
 describe('fixture logins', () => {
-  it.each<[string, (accounts: Account[]) => void]>([
+  it.each<AccountCheck>([
     [
       'standard@halvra.test',
       ([account, ...rest]) => {
@@ -224,8 +232,8 @@ describe('fixture logins', () => {
         points(account).forEach((p) => expect(p.smartStartDate).toBeNull());
       },
     ],
-    [
-      'payg@halvra.test',
+    ...['payg@halvra.test', 'paygpresupply@halvra.test'].map((email): AccountCheck => [
+      email,
       ([account, ...rest]) => {
         expect(rest).toEqual([]);
         points(account).forEach((p) => {
@@ -238,7 +246,21 @@ describe('fixture logins', () => {
         // Passes the post-login checks: not a feed-in-tariff account, not traditional prepayment.
         expect(account.applications.edges[0]?.node.migrationSource ?? null).not.toBe('PELLOW_FIT');
         expect(isTraditionalPrepayment(account)).toBe(false);
+        expect(account.bills.edges).toEqual([]);
       },
+    ]),
+    [
+      'paygpresupply@halvra.test',
+      ([account]) =>
+        // Smart and pay-as-you-go already, its supply still a month away.
+        points(account).forEach((p) => {
+          expect(daysFromToday(p.targetSsd!)).toBe(30);
+          expect(p.enrolment).toMatchObject({
+            status: 'REQUESTED',
+            supplyStartDate: expect.any(String),
+          });
+          expect(daysFromToday(p.enrolment!.supplyStartDate!)).toBe(30);
+        }),
     ],
     [
       'business@halvra.test',
@@ -256,36 +278,77 @@ describe('fixture logins', () => {
     check((await accountsOf(email)).accounts);
   });
 
-  it('pay-as-you-go ledgers answer for the account’s meters, with a top-up history', async () => {
-    const { token, accounts } = await accountsOf('payg@halvra.test');
-    const [electricity] = accounts[0].properties[0].electricityMeterPoints;
-    const answer = await gql(
-      `query($accountNumber: String!, $mpan: String!, $serialNumber: String!) {
+  it('paygpresupply@ meets none of payg@’s ids, serials, supply numbers, ledgers or UTRNs', () => {
+    const logins = buildFixtureLogins();
+    const IDENTIFYING = new Set([
+      'id',
+      'serialNumber',
+      'deviceId',
+      'mpan',
+      'mprn',
+      'ledgerId',
+      'utrn',
+      'number',
+    ]);
+    const identifiers = (email: string) => {
+      const found = new Set<string>();
+      const seen = new Set<object>();
+      const walk = (value: unknown) => {
+        if (value === null || typeof value !== 'object' || seen.has(value)) return;
+        seen.add(value);
+        for (const [key, field] of Object.entries(value)) {
+          if (IDENTIFYING.has(key) && field !== null) found.add(String(field));
+          walk(field);
+        }
+      };
+      walk(logins.find((l) => l.email === email));
+      return found;
+    };
+    const payg = identifiers('payg@halvra.test');
+    const presupply = identifiers('paygpresupply@halvra.test');
+    expect(presupply).toEqual(expect.objectContaining({ size: payg.size }));
+    expect([...presupply].filter((value) => payg.has(value))).toEqual([]);
+  });
+
+  it.each([
+    ['payg@halvra.test', 1520],
+    ['paygpresupply@halvra.test', 1520],
+  ])(
+    'pay-as-you-go ledgers answer for %s’s meters, with a top-up history',
+    async (email, balance) => {
+      const { token, accounts } = await accountsOf(email);
+      const [electricity] = accounts[0].properties[0].electricityMeterPoints;
+      const answer = await gql(
+        `query($accountNumber: String!, $mpan: String!, $serialNumber: String!) {
         electricityPrepayLedgers(accountNumber: $accountNumber, mpan: $mpan, serialNumber: $serialNumber) {
           creditLedger { id currentBalance }
           paymentLedger { payments { amount utrn } creditTransfers { netAmount } }
         }
       }`,
-      {
-        accountNumber: accounts[0].number,
-        mpan: electricity.mpan,
-        serialNumber: electricity.meters[0].serialNumber,
-      },
-      { token },
-    );
-    const ledgers = answer.body.data?.electricityPrepayLedgers;
-    expect(ledgers.creditLedger.id).toMatch(/^\d+$/);
-    expect(ledgers.paymentLedger.payments.length).toBeGreaterThan(0);
-    const lastUpdated = await gql(
-      `query($accountNumber: String!, $ledgerId: Int) { account(accountNumber: $accountNumber) {
+        {
+          accountNumber: accounts[0].number,
+          mpan: electricity.mpan,
+          serialNumber: electricity.meters[0].serialNumber,
+        },
+        { token },
+      );
+      const ledgers = answer.body.data?.electricityPrepayLedgers;
+      expect(ledgers.creditLedger).toEqual({
+        id: expect.stringMatching(/^\d+$/),
+        currentBalance: balance,
+      });
+      expect(ledgers.paymentLedger.payments.length).toBeGreaterThan(0);
+      const lastUpdated = await gql(
+        `query($accountNumber: String!, $ledgerId: Int) { account(accountNumber: $accountNumber) {
         transactions(first: 1, ledgerId: $ledgerId) { edges { node { title postedDate } } } } }`,
-      { accountNumber: accounts[0].number, ledgerId: Number(ledgers.creditLedger.id) },
-      { token },
-    );
-    expect(lastUpdated.body.data?.account.transactions.edges).toEqual([
-      { node: { title: 'Electricity', postedDate: expect.any(String) } },
-    ]);
-  });
+        { accountNumber: accounts[0].number, ledgerId: Number(ledgers.creditLedger.id) },
+        { token },
+      );
+      expect(lastUpdated.body.data?.account.transactions.edges).toEqual([
+        { node: { title: 'Electricity', postedDate: expect.any(String) } },
+      ]);
+    },
+  );
 });
 
 describe('argument filters', () => {
@@ -478,12 +541,14 @@ describe('dates', () => {
     expect((await targetSsd()).errors[0].message).toBe('Signature of the JWT has expired.');
     service.reset();
     expect(
-      service.state().logins[7].accounts[0].properties[0].electricityMeterPoints[0].targetSsd,
+      service.state().logins.find((l) => l.email === 'presupply@halvra.test')!.accounts[0]
+        .properties[0].electricityMeterPoints[0].targetSsd,
     ).toBe('2030-02-14');
     now = new Date(2030, 5, 1);
     service.reset();
     expect(
-      service.state().logins[7].accounts[0].properties[0].electricityMeterPoints[0].targetSsd,
+      service.state().logins.find((l) => l.email === 'presupply@halvra.test')!.accounts[0]
+        .properties[0].electricityMeterPoints[0].targetSsd,
     ).toBe('2030-07-01');
   });
 });

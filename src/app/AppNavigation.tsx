@@ -7,14 +7,15 @@ import { useEffect, useState } from 'react';
 
 import { appAnalytics, type RoutingInstrumentation } from '@/analytics';
 import { LoggedOutStack, SecurityWrapper } from '@/auth';
-import { LoggedInModalStack } from '@/navigation/LoggedInModalStack';
 import { UpdateAppStack } from '@/navigation/UpdateAppStack';
+import { runAfterInteractions } from '@/platform/afterInteractions';
 import { splashScreen } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
 import { loggedInSelector, storeHooks } from '@/store';
 import { linking } from './linking';
 import { remoteFlags } from './remoteFlags';
 import { createScreenViewTracker } from './screenViews';
+import { SignedIn, signedInTree } from './signedInTree';
 import { chooseTree, type AppTree } from './treeChoice';
 
 /** The tree is chosen at the first draw and again only when the signed-in flag changes. */
@@ -43,6 +44,16 @@ export function AppNavigation({
   const loggedIn = storeHooks.useAppSelector(loggedInSelector);
   const tree = useTreeChoice(loggedIn);
 
+  // Once the signed-out screens have drawn and the thread is idle, fetch the signed-in tree ahead,
+  // so signing in swaps straight to it. A failed fetch here is tried again at sign-in.
+  useEffect(() => {
+    if (tree !== 'signedOut') return;
+    const task = runAfterInteractions(() => {
+      signedInTree.preload().catch(() => undefined);
+    });
+    return () => task.cancel();
+  }, [tree]);
+
   useEffect(() => {
     statusBar.setStyle('light-content');
     statusBar.setBackgroundColor('transparent');
@@ -70,7 +81,7 @@ export function AppNavigation({
         <UpdateAppStack />
       ) : tree === 'signedIn' ? (
         <SecurityWrapper navigationRef={navigationRef}>
-          <LoggedInModalStack />
+          <SignedIn />
         </SecurityWrapper>
       ) : (
         <LoggedOutStack />

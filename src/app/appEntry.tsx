@@ -3,18 +3,18 @@ import { App } from './App';
 
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { crashReporter, routingInstrumentation } from '@/analytics';
 import { device } from '@/platform/device';
+import { AppGestureRoot } from '@/platform/gestures';
 import { splashScreen } from '@/platform/splash';
 import { appManifest } from '@/core/appManifest';
 
 function Root() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppGestureRoot>
       <App routingInstrumentation={routingInstrumentation} />
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 
