@@ -1,3 +1,5 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
@@ -99,11 +101,36 @@ export const createDashboardTree = ({
   };
 };
 
-type State = { index?: number; routes: readonly { name: string; state?: State }[] } | undefined;
+type State =
+  | {
+      key?: string;
+      type?: string;
+      index?: number;
+      routes: readonly { name: string; state?: State }[];
+    }
+  | undefined;
 
 /** The route names down the focused branch of a navigation state, outermost first. */
 export const focusedPath = (state: State): string[] => {
   if (!state) return [];
   const route = state.routes[state.index ?? 0];
   return route ? [route.name, ...focusedPath(route.state)] : [];
+};
+
+/** The first navigator state of the given type (say "drawer" or "tab"), searched depth first. */
+export const findNavigatorState = (state: State, type: string): State => {
+  if (!state) return undefined;
+  if (state.type === type) return state;
+  for (const route of state.routes) {
+    const found = findNavigatorState(route.state, type);
+    if (found) return found;
+  }
+  return undefined;
+};
+
+/** Whether the dashboard's drawer is open, by the drawer navigator's own reading of its state. */
+export const drawerStatus = (ref: NavigationContainerRef<ReactNavigation.RootParamList>) => {
+  const state = findNavigatorState(ref.getRootState(), 'drawer');
+  if (!state) throw new Error('No drawer in the navigation state');
+  return getDrawerStatusFromState(state as Parameters<typeof getDrawerStatusFromState>[0]);
 };

@@ -1,28 +1,11 @@
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithApp, type TestNavigationRef } from '@/testing';
-import { createDashboardTree, focusedPath } from '@/testing/dashboardTree';
+import { createDashboardTree, drawerStatus, focusedPath } from '@/testing/dashboardTree';
 import { billingHistoryLink, getTabLinks, type TabLink } from './links';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The drawer's state, found down the focused branch. */
-const drawerState = (ref: TestNavigationRef) => {
-  let state = ref.getRootState() as AnyState | undefined;
-  while (state && state.type !== 'drawer') {
-    state = state.routes[state.index ?? 0]?.state as AnyState | undefined;
-  }
-  return state as Parameters<typeof getDrawerStatusFromState>[0] | undefined;
-};
-const drawerStatus = (ref: TestNavigationRef) => {
-  const state = drawerState(ref);
-  return state ? getDrawerStatusFromState(state) : undefined;
-};
 
 const focusedTab = (ref: TestNavigationRef) => focusedPath(ref.getRootState()).at(-1);
 
