@@ -14,6 +14,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { AppLink, Icon, isIAndroid, palette, scale, verticalScale } from '@/ui';
 import { useNavigateToMoreScreen } from '@/navigation/more/useNavigateToMoreScreen';
 import { TabBarIcon } from '@/navigation/tabs/TabBarIcon';
+import { titleTestName } from '@/navigation/titleTestName';
 import { AppVersion } from './AppVersion';
 import { DrawerGradient } from './DrawerGradient';
 import { DrawerHeader } from './DrawerHeader';
@@ -42,9 +43,6 @@ const styles = StyleSheet.create({
   textLink: { alignItems: 'flex-start', marginLeft: scale(30) },
   filler: { flexGrow: 1 },
 });
-
-/** The title without its non-word characters, in lower case: "In-store barcode" → instorebarcode. */
-const linkTestName = (title: string) => title.replace(/\W/g, '').toLowerCase();
 
 export type DrawerContentProps = DrawerContentComponentProps & {
   /** How far the drawer is open, from 0 to 1. */
@@ -159,7 +157,7 @@ export function DrawerContent({
             key={link.key}
             title={link.title}
             icon={link.icon}
-            testName={linkTestName(link.title)}
+            testName={titleTestName(link.title)}
             onPress={() => onLinkPress(link)}
           />
         ))}

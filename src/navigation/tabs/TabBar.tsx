@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/core/routes';
 import { palette, scale } from '@/ui';
+import { titleTestName } from '@/navigation/titleTestName';
 import type { TabLink } from './links';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
@@ -22,8 +23,8 @@ const styles = StyleSheet.create({
   iconBox: { marginTop: 2, height: 33, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** "tab-" and the title without its non-word characters, in lower case: "Top up" → tab-topup. */
-export const tabTestID = (title: string) => `tab-${title.replace(/\W/g, '').toLowerCase()}`;
+/** "Top up" → tab-topup. */
+const tabTestID = (title: string) => `tab-${titleTestName(title)}`;
 
 export type TabBarProps = BottomTabBarProps & {
   /** The tabs in the order of the navigator's routes. */
