@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoggedInModalRoute, LoggedInModalScreenProps } from '@/core/paramLists';
 import { AppScreen, AppText, Button, palette, scale } from '@/ui';
 
 const styles = StyleSheet.create({
@@ -8,20 +9,33 @@ const styles = StyleSheet.create({
   text: { color: palette.white, textAlign: 'center', marginBottom: scale(20) },
 });
 
-/** A named stand-in for a modal whose screen comes later; it can always be closed. */
-export const createPlaceholderScreen = (name: string) => {
-  function PlaceholderScreen({ navigation }: LoggedInModalScreenProps<LoggedInModalRoute>) {
+/**
+ * A named stand-in for a screen that comes later, usable in any navigator: it shows its name and,
+ * below it, what `Actions` draws (nothing by default).
+ */
+export const createNamedPlaceholder = (name: string, Actions?: ComponentType) => {
+  function NamedPlaceholder() {
     return (
       <AppScreen testID={`placeholder-${name}`} style={styles.screen}>
         <AppText type="h2" style={styles.text}>
           {name}
         </AppText>
-        <View>
-          <Button title="Close" type="secondary" light small onPress={() => navigation.goBack()} />
-        </View>
+        {Actions ? (
+          <View>
+            <Actions />
+          </View>
+        ) : null}
       </AppScreen>
     );
   }
-  PlaceholderScreen.displayName = `${name}Placeholder`;
-  return PlaceholderScreen;
+  NamedPlaceholder.displayName = `${name}Placeholder`;
+  return NamedPlaceholder;
 };
+
+function CloseButton() {
+  const navigation = useNavigation();
+  return <Button title="Close" type="secondary" light small onPress={() => navigation.goBack()} />;
+}
+
+/** A named stand-in for a modal whose screen comes later; it can always be closed. */
+export const createPlaceholderScreen = (name: string) => createNamedPlaceholder(name, CloseButton);

@@ -1,0 +1,63 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { MoreStackParamList, MoreStackRoute } from '@/core/paramLists';
+import { Routes } from '@/core/routes';
+import { withStackScreenOptions } from '@/ui';
+import {
+  HelpScreenPlaceholder,
+  MoreMeterReadingsNavigatorPlaceholder,
+  MoreWebViewScreenPlaceholder,
+  MovingBusinessScreenPlaceholder,
+  MovingHomeScreenPlaceholder,
+  PaygHelpScreenPlaceholder,
+  ProfileScreenPlaceholder,
+  TariffScreenPlaceholder,
+  TermsAndConditionsScreenPlaceholder,
+  TopUpCardScreenPlaceholder,
+} from './placeholders';
+
+interface MoreScreen {
+  name: MoreStackRoute;
+  component: ComponentType;
+  options?: StackNavigationOptions;
+}
+
+/** The More stack's screens in order; the first, `PROFILE`, is the one it opens on. */
+export const moreScreens: readonly MoreScreen[] = [
+  { name: Routes.PROFILE, component: ProfileScreenPlaceholder },
+  { name: Routes.TARIFF, component: TariffScreenPlaceholder },
+  { name: Routes.MOVING_HOME, component: MovingHomeScreenPlaceholder },
+  { name: Routes.MOVING_BUSINESS, component: MovingBusinessScreenPlaceholder },
+  { name: Routes.HELP, component: HelpScreenPlaceholder },
+  { name: Routes.TERMS_AND_CONDITIONS, component: TermsAndConditionsScreenPlaceholder },
+  { name: Routes.METER_READINGS, component: MoreMeterReadingsNavigatorPlaceholder },
+  { name: Routes.PAYG_MANUAL_TOPUP, component: TopUpCardScreenPlaceholder },
+  { name: Routes.PAYG_HELP_AND_SUPPORT, component: PaygHelpScreenPlaceholder },
+  // The web page slides in; `default` asks for it on the web too, where stacks animate nothing.
+  {
+    name: Routes.MORE_WEB_VIEW,
+    component: MoreWebViewScreenPlaceholder,
+    options: { animation: 'default' },
+  },
+];
+
+const moreRouteNames: readonly string[] = moreScreens.map(({ name }) => name);
+
+export const isMoreStackRoute = (name: string): name is MoreStackRoute =>
+  moreRouteNames.includes(name);
+
+const Stack = createStackNavigator<MoreStackParamList>();
+
+/** The More tab: screens the drawer's links and the home screens' tariff cards open. */
+export function MoreStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={withStackScreenOptions({ headerShown: false, animation: 'none' })}
+    >
+      {moreScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,10 @@
+import { createNamedPlaceholder } from '@/navigation/placeholders/createPlaceholderScreen';
+
+// Tab screens of later features: named stand-ins until they land.
+export const HomeScreenPlaceholder = createNamedPlaceholder('HomeScreen');
+export const MeterReadingsNavigatorPlaceholder = createNamedPlaceholder('MeterReadingsNavigator');
+export const StatementsStackPlaceholder = createNamedPlaceholder('StatementsStack');
+export const HelpTabStackPlaceholder = createNamedPlaceholder('HelpTabStack');
+export const PaygHomeScreenPlaceholder = createNamedPlaceholder('PaygHomeScreen');
+export const TopUpAmountScreenPlaceholder = createNamedPlaceholder('TopUpAmountScreen');
+export const PaygPaymentsScreenPlaceholder = createNamedPlaceholder('PaygPaymentsScreen');
