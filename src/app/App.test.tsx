@@ -12,7 +12,7 @@ const mockFlags = {
     restoreFlags = resolve;
   }),
 };
-jest.mock('./remoteFlags', () => ({
+jest.mock('@/platform/remoteFlags', () => ({
   get remoteFlags() {
     return mockFlags;
   },

@@ -1,5 +1,5 @@
 // Loading the flag object first starts its work before anything else of the app.
-import { remoteFlags } from './remoteFlags';
+import { remoteFlags } from '@/platform/remoteFlags';
 
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -9,11 +9,11 @@ import {
   userAccountsAnswer,
   type Telemetry,
 } from '@/testing';
-import type { FlagValues } from './flags';
+import type { FlagValues } from '@/core/flags';
 import { AppNavigation } from './AppNavigation';
 
 const mockFlags: { flags: FlagValues; startupFlags: FlagValues } = { flags: {}, startupFlags: {} };
-jest.mock('./remoteFlags', () => ({
+jest.mock('@/platform/remoteFlags', () => ({
   get remoteFlags() {
     return mockFlags;
   },

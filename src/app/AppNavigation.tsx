@@ -13,7 +13,7 @@ import { splashScreen } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
 import { loggedInSelector, storeHooks } from '@/store';
 import { linking } from './linking';
-import { remoteFlags } from './remoteFlags';
+import { remoteFlags } from '@/platform/remoteFlags';
 import { createScreenViewTracker } from './screenViews';
 import { SignedIn, signedInTree } from './signedInTree';
 import { chooseTree, type AppTree } from './treeChoice';

@@ -4,7 +4,7 @@ import { loggedIn } from '@/store';
 import { platformFake, renderWithApp } from '@/testing';
 import { AppNavigation } from './AppNavigation';
 
-jest.mock('./remoteFlags', () => ({ remoteFlags: { flags: {}, startupFlags: {} } }));
+jest.mock('@/platform/remoteFlags', () => ({ remoteFlags: { flags: {}, startupFlags: {} } }));
 jest.mock('@/platform/afterInteractions');
 jest.mock('@/platform/splash');
 

@@ -1,4 +1,4 @@
-import type { FlagValues } from './flags';
+import type { FlagValues } from '@/core/flags';
 
 export type AppTree = 'updateApp' | 'signedIn' | 'signedOut';
 

@@ -1,5 +1,5 @@
 import type { RemoteConfigService } from '@/platform/remoteConfig/types';
-import { FlagKeys, TextFlagKeys, type FlagValues } from '@/app/flags';
+import { FlagKeys, TextFlagKeys, type FlagValues } from '@/core/flags';
 
 const flagKeys = Object.values(FlagKeys) as string[];
 const textKeys = Object.values(TextFlagKeys) as string[];
