@@ -1,4 +1,6 @@
 // The account data hooks, for screens to import from one place.
+export { useGetMeterTypes, useGetUserAccounts, useGetUserAccountsDetails } from '@/auth';
+export { useIsPreSSD } from './preSSD/useIsPreSSD';
 export {
   useGetAccountType,
   useGetDirectDebitDetails,

@@ -14,7 +14,7 @@ import { Button, withStackScreenOptions } from '@/ui';
 import { DashboardDrawer } from '@/navigation/drawer/DashboardDrawer';
 import type { DrawerLink } from '@/navigation/drawer/links';
 import { useNavigateToMoreHandler } from '@/navigation/more/useNavigateToMoreHandler';
-import { navigateToDashboard } from '@/navigation/navigateToDashboard';
+import { navigateToDashboard } from '@/core/navigateToDashboard';
 import { createPlaceholderScreen } from '@/navigation/placeholders/createPlaceholderScreen';
 import { DashboardTabsNavigator } from '@/navigation/tabs/DashboardTabsNavigator';
 import { getTabLinks, type TabLink } from '@/navigation/tabs/links';

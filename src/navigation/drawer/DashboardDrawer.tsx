@@ -5,8 +5,6 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { DrawerParamList } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
@@ -35,20 +33,16 @@ function Menu(props: DrawerContentComponentProps & MenuProps) {
   return <DrawerContent {...props} progress={progress} />;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
 /** The right-hand menu drawer around the dashboard tabs. */
 export function DashboardDrawer({ dashboardTabs, ...menu }: DashboardDrawerProps) {
   return (
-    // The drawer needs gesture handling on every platform; it brings its own root for it.
-    <GestureHandlerRootView style={styles.root}>
-      <Drawer.Navigator
-        initialRouteName={Routes.DASHBOARD_TABS}
-        screenOptions={drawerScreenOptions}
-        drawerContent={(props) => <Menu {...props} {...menu} />}
-      >
-        <Drawer.Screen name={Routes.DASHBOARD_TABS} component={dashboardTabs} />
-      </Drawer.Navigator>
-    </GestureHandlerRootView>
+    // Its gesture handling comes from the signed-in tree's gesture root (the app's on phones).
+    <Drawer.Navigator
+      initialRouteName={Routes.DASHBOARD_TABS}
+      screenOptions={drawerScreenOptions}
+      drawerContent={(props) => <Menu {...props} {...menu} />}
+    >
+      <Drawer.Screen name={Routes.DASHBOARD_TABS} component={dashboardTabs} />
+    </Drawer.Navigator>
   );
 }

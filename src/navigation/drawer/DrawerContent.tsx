@@ -12,7 +12,7 @@ import { config } from '@/core/config';
 import { Routes } from '@/core/routes';
 import { urlOpener } from '@/platform/urlOpener';
 import { AppLink, Icon, isIAndroid, palette, scale, verticalScale } from '@/ui';
-import { useNavigateToMoreScreen } from '@/navigation/more/useNavigateToMoreScreen';
+import { useNavigateToMoreScreen } from '@/core/useNavigateToMoreScreen';
 import { TabBarIcon } from '@/navigation/tabs/TabBarIcon';
 import { titleTestName } from '@/navigation/titleTestName';
 import { AppVersion } from './AppVersion';
