@@ -1,3 +1,5 @@
+import { openDrawer } from './support/dashboard';
+import { wheelClick } from './support/wheel';
 import type { Page } from '@playwright/test';
 
 import { readDeviceStorage } from './support/deviceStorage';
@@ -27,10 +29,8 @@ test('log out through the question: "Cancel" stays signed in, "Log Out" returns 
   await openLogin(page);
   await signIn(page, 'standard@halvra.test');
   await expectSignedIn(page);
-  // The home watches the login's accounts from the server.
-  await expect(page.getByTestId(/^root-placeholder-account-/)).toHaveCount(1);
-
-  await page.getByText('Log out', { exact: true }).click();
+  await openDrawer(page);
+  await wheelClick(page.getByText('Log out', { exact: true }));
   await expect(page.getByTestId('log-out-screen')).toBeVisible();
   await expect(page.getByText('Are you sure you want to')).toBeVisible();
   // The question fades in to full opacity over the screen beneath.
@@ -41,12 +41,21 @@ test('log out through the question: "Cancel" stays signed in, "Log Out" returns 
   await expect(page.getByTestId('log-out-screen')).toHaveCount(0);
   await expectSignedIn(page);
 
-  await page.getByText('Log out', { exact: true }).click();
+  // The menu is still open beneath the question it opened.
+  await wheelClick(page.getByText('Log out', { exact: true }));
   await page.getByText('Log Out', { exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('login-email')).toHaveValue('');
   await expect(signedInFrame(page)).toHaveCount(0);
 
   await expectNoSecretsLeft(page, control, [PASSWORD]);
-  expect(JSON.stringify(await readDeviceStorage(page))).not.toContain('standard@halvra.test');
+  // Onboarding is done once per address, so its record keeps the address through every log-out;
+  // nothing else does.
+  const storage = await readDeviceStorage(page);
+  const session = JSON.parse(storage['persist:session'] ?? '{}') as Record<string, string>;
+  expect(JSON.parse(session.hideOnboarding ?? '{}')).toEqual({ 'standard@halvra.test': true });
+  delete session.hideOnboarding;
+  expect(JSON.stringify({ ...storage, 'persist:session': session })).not.toContain(
+    'standard@halvra.test',
+  );
 });

@@ -1,4 +1,11 @@
-import { expectNoSecretsLeft, expectSignedIn, openLogin, PASSWORD, signIn } from './support/signIn';
+import {
+  expectNoSecretsLeft,
+  expectSignedIn,
+  openLogin,
+  PASSWORD,
+  pickAccount,
+  signIn,
+} from './support/signIn';
 import { expect, test } from './support/test';
 
 // Every fixture login the post-login checks let through, with the accounts it holds.
@@ -11,7 +18,6 @@ const SUPPORTED: [email: string, accounts: string[]][] = [
   ['business@halvra.test', ['A-60000001']],
   ['presupply@halvra.test', ['A-70000001']],
   ['paygpresupply@halvra.test', ['A-80000001']],
-  ['noaccounts@halvra.test', []],
 ];
 
 for (const [email, accounts] of SUPPORTED) {
@@ -22,12 +28,21 @@ for (const [email, accounts] of SUPPORTED) {
     await openLogin(page);
     // The address is matched without regard to case.
     await signIn(page, email.toUpperCase());
-    await expectSignedIn(page);
-    for (const number of accounts) {
-      await expect(page.getByTestId(`root-placeholder-account-${number}`)).toHaveText(number);
+    if (accounts.length > 1) {
+      // A login of several accounts lists them all first.
+      await expect(page.getByTestId('account-card')).toHaveCount(accounts.length);
+      for (const number of accounts)
+        await expect(page.getByTestId('account-card').filter({ hasText: number })).toHaveCount(1);
+      await pickAccount(page, accounts[1]);
     }
-    await expect(page.getByTestId(/^root-placeholder-account-/)).toHaveCount(accounts.length);
+    await expectSignedIn(page);
     await expect(page.getByTestId('unsupported-account')).toHaveCount(0);
     await expectNoSecretsLeft(page, control, [PASSWORD]);
   });
 }
+
+test('a login without accounts ends on the logout-error screen', async ({ page }) => {
+  await openLogin(page);
+  await signIn(page, 'noaccounts@halvra.test');
+  await expect(page.getByTestId('logout-error-screen')).toBeVisible();
+});

@@ -10,6 +10,17 @@ import type { AxeResults, ImpactValue, Result } from 'axe-core';
  */
 const ALLOWED_RULES: Record<string, string> = {};
 
+/**
+ * Nodes a rule may pass over, each for a colour pair the product's design prescribes, with why.
+ */
+const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="tab-navigation"]',
+    why: 'the tab labels are gray-purple light on white, focused or not, as the design sets them',
+  },
+];
+
 const FAILING: ImpactValue[] = ['critical', 'serious'];
 
 let axeSource: string | undefined;
@@ -47,10 +58,32 @@ export async function expectAccessible(page: Page, label = 'page'): Promise<void
     disabled,
   );
 
-  const failing = results.violations.filter((violation) =>
-    FAILING.includes(violation.impact ?? null),
+  // Which nodes of each violation an entry lets pass, judged in the page by where they sit.
+  const targets = results.violations.map((violation) => ({
+    rule: violation.id,
+    selectors: violation.nodes.map((node) => String(node.target[0])),
+  }));
+  const entries = ALLOWED_NODES.map(({ rule, within }) => ({ rule, within }));
+  const allowed: boolean[][] = await page.evaluate(
+    ({ targets, entries }) =>
+      targets.map(({ rule, selectors }) =>
+        selectors.map((selector) =>
+          entries.some(
+            (entry) =>
+              entry.rule === rule && !!document.querySelector(selector)?.closest(entry.within),
+          ),
+        ),
+      ),
+    { targets, entries },
   );
-  const other = results.violations.filter((violation) => !failing.includes(violation));
+  const remaining = results.violations
+    .map((violation, index) => ({
+      ...violation,
+      nodes: violation.nodes.filter((_, node) => !allowed[index][node]),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  const failing = remaining.filter((violation) => FAILING.includes(violation.impact ?? null));
+  const other = remaining.filter((violation) => !failing.includes(violation));
   if (other.length > 0) {
     await test.info().attach(`axe ${label}: moderate and minor`, {
       body: describe(other),

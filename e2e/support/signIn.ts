@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { wheelClick } from './wheel';
 import type { Control } from './control';
 import { readDeviceStorage } from './deviceStorage';
 import { expect } from './test';
@@ -26,13 +27,31 @@ export const signIn = async (page: Page, email: string, password = PASSWORD) => 
   await submitLogin(page);
 };
 
-/** The signed-in frame. The one place that knows what it looks like. */
-export const signedInFrame = (page: Page) => page.getByTestId('root-placeholder');
+/** The signed-in frame: the dashboard's tab bar. The one place that knows what it looks like. */
+export const signedInFrame = (page: Page) => page.getByTestId('tab-navigation');
 
-/** The signed-in frame is showing. */
+/**
+ * The signed-in frame is showing, past what a first sign-in meets on the way: onboarding (until
+ * it lands, its stand-in's "Finish onboarding") and, on the web, the biometrics opt-in, which
+ * records that the browser has none at once.
+ */
 export const expectSignedIn = async (page: Page) => {
+  await passOnboarding(page, signedInFrame(page));
   await expect(signedInFrame(page)).toBeVisible();
   await expectAccessible(page, 'signed in');
+};
+
+/** Passes onboarding's stand-in when it shows before `next` does. */
+export const passOnboarding = async (page: Page, next: Locator) => {
+  const onboarding = page.getByTestId('placeholder-OnboardingStack');
+  await expect(next.or(onboarding)).toBeVisible();
+  if (await onboarding.isVisible()) await onboarding.getByText('Finish onboarding').click();
+};
+
+/** Picks an account on the login's account list. */
+export const pickAccount = async (page: Page, number: string) => {
+  const card = page.getByTestId('account-card').filter({ hasText: number });
+  await wheelClick(card.getByTestId('switchAccountButton'));
 };
 
 /** No password and no token in browser storage, the page address or what the telemetry sink got. */

@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedIn, logOut } from '@/store';
 import {
   answer,
+  directDebitAnswer,
   platformFake,
+  respondWithAccounts,
   renderWithApp,
   spyOnTelemetry,
   userAccountsAnswer,
@@ -28,7 +30,11 @@ const drawApp = async () => {
     <AppNavigation routingInstrumentation={routingInstrumentation} />,
     {
       navigation: false,
-      script: (api) => api.on('GetUserAccounts', answer(userAccountsAnswer(['A-1']))),
+      script: (api) => {
+        api.on('GetUserAccounts', answer(userAccountsAnswer(['A-1'])));
+        respondWithAccounts(api, { 'A-1': {} });
+        api.respond('ActiveDirectDebitDetails', () => answer(directDebitAnswer('A-1')));
+      },
     },
   );
   return { appStore: app, routingInstrumentation };
@@ -71,7 +77,9 @@ describe('AppNavigation', () => {
     act(() => {
       appStore.store.dispatch(loggedIn());
     });
-    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    // One account, onboarding, and the opt-in on a device without biometry, to the tabs.
+    fireEvent.press(await screen.findByText('Finish onboarding'));
+    expect(await screen.findByTestId('tab-navigation')).toBeTruthy();
     act(() => {
       appStore.store.dispatch(logOut());
     });
@@ -88,7 +96,8 @@ describe('AppNavigation', () => {
       appStore.store.dispatch(loggedIn());
     });
     expect(await screen.findByTestId('update-app-screen')).toBeTruthy();
-    expect(screen.queryByTestId('root-placeholder')).toBeNull();
+    expect(screen.queryByTestId('login-select-account-screen')).toBeNull();
+    expect(screen.queryByTestId('placeholder-OnboardingStack')).toBeNull();
   });
 
   it('takes a flag fetched during this start into account only at the next sign-in', async () => {

@@ -22,8 +22,18 @@ export {
   chooseRootScreen,
   getPaymentType,
   GetUserAccounts,
+  LoginSelectAccountScreen,
   onboardingVariant,
+  RootStack,
+  SwitchAccountScreen,
   useGetPaymentType,
   useGetUserAccounts,
 } from './root';
-export type { PaymentTypeResult, RootScreen, UserAccount, UserAccountsResult } from './root';
+export type {
+  PaymentTypeResult,
+  RootScreen,
+  RootStackProps,
+  RootStackScreens,
+  UserAccount,
+  UserAccountsResult,
+} from './root';

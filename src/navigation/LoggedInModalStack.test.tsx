@@ -6,7 +6,10 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import type { RouteName } from '@/core/routes';
 import {
   answer,
+  directDebitAnswer,
+  finishTransitions,
   platformFake,
+  respondWithAccounts,
   renderWithApp,
   spyOnTelemetry,
   userAccountsAnswer,
@@ -17,14 +20,24 @@ import { forOverlayFade, OVERLAY_BACKGROUND } from './modalStackOptions';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/afterInteractions');
+// SELECT_ACCOUNT's status bar, left mounted when a test ends under fake timers, keeps the Jest run
+// from ever finishing; what it sets is the status-bar test's business, not this one's.
+jest.mock('@/ui/screen/FocusAwareStatusBar', () => ({ FocusAwareStatusBar: () => null }));
 
+/** A one-account login, through ROOT's first screens to the drawer's place. */
 const drawStack = async () => {
   const app = await renderWithApp(<LoggedInModalStack />, {
-    store: { signedIn: true, email: 'multi@halvra.test' },
-    script: (api) =>
-      api.on('GetUserAccounts', answer(userAccountsAnswer(['A-100', 'A-200', 'A-300']))),
+    store: { signedIn: true },
+    script: (api) => {
+      api.on('GetUserAccounts', answer(userAccountsAnswer(['A-100'])));
+      respondWithAccounts(api, { 'A-100': {} });
+      api.respond('ActiveDirectDebitDetails', () => answer(directDebitAnswer('A-100')));
+    },
   });
-  await screen.findByTestId('root-placeholder-account-A-300');
+  fireEvent.press(await screen.findByText('Finish onboarding'));
+  // The device reports no biometry, so the opt-in records the choice at once.
+  await screen.findByTestId('tab-navigation');
+  await finishTransitions();
   return app;
 };
 
@@ -49,16 +62,34 @@ describe('LoggedInModalStack', () => {
     jest.restoreAllMocks();
   });
 
-  it('opens at ROOT, which lists the login’s accounts in server order', async () => {
+  it('opens at ROOT, which picks the one account, passes onboarding and the opt-in to the drawer', async () => {
+    const { navigationRef, store } = await drawStack();
+    // The drawer's tabs open at the first, the home.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['ROOT']);
+    expect(store.getState().session).toMatchObject({
+      selectedAccount: 'A-100',
+      selectedAccountPaymentType: 'Unknown',
+      biometricsPreferenceChecked: true,
+      hideOnboarding: { 'standard@halvra.test': true },
+    });
+    expect(await screen.findByText('Account balance')).toBeTruthy();
+  });
+
+  it('SELECT_ACCOUNT is the account switch, which its back button closes', async () => {
     const { navigationRef } = await drawStack();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ROOT');
-    expect(
-      screen.getAllByTestId(/^root-placeholder-account-/).map((node) => node.props.testID),
-    ).toEqual(['A-100', 'A-200', 'A-300'].map((number) => `root-placeholder-account-${number}`));
+    act(() => navigationRef.navigate('SELECT_ACCOUNT'));
+    await finishTransitions();
+    expect(await screen.findByTestId('switch-account-screen')).toBeTruthy();
+    expect(await screen.findByText('You are logged in to this account')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await finishTransitions();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
   });
 
   it.each<[RouteName, Record<string, unknown>]>([
-    ['ROOT', { presentation: 'modal', headerShown: false }],
+    // ROOT opens on the drawer's tabs, which have no header.
+    ['ROOT', { headerShown: false }],
     ['BALANCE_TYPE_MODAL', overlay],
     ['MAKE_A_PAYMENT_WEBVIEW_LOADING_MODAL', overlay],
     ['MAKE_A_PAYMENT', { presentation: 'modal', headerShown: false }],
@@ -72,10 +103,12 @@ describe('LoggedInModalStack', () => {
     const { navigationRef } = await drawStack();
     // SESSION_TIMEOUT asks the device for its biometry on arrival.
     await act(async () => navigationRef.dispatch(CommonActions.navigate(route)));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route === 'ROOT' ? 'HOME' : route);
     const { cardStyle, ...rest } = navigationRef.getCurrentOptions() as Record<string, unknown>;
     const { cardStyle: ownCard, ...own } = options;
     expect(rest).toMatchObject(own);
+    // ROOT shows the tabs, whose screens are no stack cards.
+    if (route === 'ROOT') return;
     // Unbounded, a web card grows with its content and the screen's ScrollView never scrolls.
     expect(StyleSheet.flatten(cardStyle as StyleProp<ViewStyle>)).toMatchObject({
       flex: 1,
@@ -102,7 +135,7 @@ describe('LoggedInModalStack', () => {
     expect([0, 0.5, 1].map(opacityAt)).toEqual([0, 0.5, 1]);
   });
 
-  it('opens LOG_OUT from ROOT’s "Log out"; "Cancel" goes back with nothing changed', async () => {
+  it('opens LOG_OUT from the drawer’s "Log out"; "Cancel" goes back with nothing changed', async () => {
     const { store, navigationRef } = await drawStack();
     fireEvent.press(screen.getByText('Log out'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LOG_OUT');
@@ -110,16 +143,20 @@ describe('LoggedInModalStack', () => {
     expect(telemetry.screenView).toHaveBeenCalledWith('LogOut_Areyousureyouwanttologout_views');
 
     fireEvent.press(screen.getByText('Cancel'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ROOT');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
     expect(store.getState().session.loggedIn).toBe(true);
-    expect(telemetry.track).not.toHaveBeenCalled();
+    // Only the menu's own press was tracked.
+    expect(telemetry.track.mock.calls).toEqual([['LogOut_SecondaryNavigation_Pressed']]);
   });
 
   it('"Log Out" tracks the press, then logs out to the login screen', async () => {
     const { store } = await drawStack();
     fireEvent.press(screen.getByText('Log out'));
     fireEvent.press(screen.getByText('Log Out'));
-    expect(telemetry.track.mock.calls).toEqual([['LogOut_logout_pressed']]);
+    expect(telemetry.track.mock.calls).toEqual([
+      ['LogOut_SecondaryNavigation_Pressed'],
+      ['LogOut_logout_pressed'],
+    ]);
     expect(store.getState().session.loggedIn).toBe(false);
     expect(store.getState().session.loggedOutInitialScreen).toBe('LOGIN');
   });

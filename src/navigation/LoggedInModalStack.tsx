@@ -3,19 +3,37 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { LoggedInModalParamList } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
 import { BalanceTypeModal } from '@/account';
-import { LogOutScreen, SessionTimeoutScreen } from '@/auth';
+import {
+  LogOutScreen,
+  RootStack,
+  SessionTimeoutScreen,
+  SwitchAccountScreen,
+  type RootStackScreens,
+} from '@/auth';
 import { withStackScreenOptions } from '@/ui';
 import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
 import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
-import { RootPlaceholderScreen } from './placeholders/RootPlaceholderScreen';
+import { DrawerNavigator } from './drawer/DrawerNavigator';
+import { OnboardingStackPlaceholder } from './placeholders/rootPlaceholders';
+import { WebViewPlaceholderScreen } from './placeholders/WebViewPlaceholderScreen';
 
 // Screens of later features: named stand-ins until they land.
 const PaymentWebViewLoadingModal = createPlaceholderScreen('PaymentWebViewLoadingModal');
 const MakeAPaymentStack = createPlaceholderScreen('MakeAPaymentStack');
 const TopUpPaymentStack = createPlaceholderScreen('TopUpPaymentStack');
-const SwitchAccountScreen = createPlaceholderScreen('SwitchAccountScreen');
 const ChangePasswordStack = createPlaceholderScreen('ChangePasswordStack');
 const ResetPasswordScreen = createPlaceholderScreen('ResetPasswordScreen');
+
+// The screens of ROOT that this layer builds.
+const rootScreens: RootStackScreens = {
+  [Routes.DRAWER]: DrawerNavigator,
+  [Routes.ON_BOARDING_STACK]: OnboardingStackPlaceholder,
+  [Routes.WEB_VIEW]: WebViewPlaceholderScreen,
+};
+
+function Root() {
+  return <RootStack screens={rootScreens} />;
+}
 
 const Stack = createStackNavigator<LoggedInModalParamList>();
 
@@ -26,7 +44,7 @@ export function LoggedInModalStack() {
       initialRouteName={Routes.ROOT}
       screenOptions={withStackScreenOptions({ presentation: 'modal', headerShown: false })}
     >
-      <Stack.Screen name={Routes.ROOT} component={RootPlaceholderScreen} />
+      <Stack.Screen name={Routes.ROOT} component={Root} />
       <Stack.Screen
         name={Routes.BALANCE_TYPE_MODAL}
         component={BalanceTypeModal}

@@ -1,5 +1,6 @@
 // One account as the stand-in API holds it, for every query that reads an account's properties
-// (details, meter types, the prepayment check, the payment type). Each query is answered from the
+// (details, meter types, the prepayment check, the payment type, supply start, account type and
+// previous suppliers). Each query is answered from the
 // same object, so their writes into the normalised cache agree as the server's would.
 
 export type TariffSpec = { name?: string; productCode?: string | null; kind?: string };
@@ -47,6 +48,10 @@ const pointOf = (
   __typename: `${fuel}MeterPointType`,
   id,
   smartStartDate,
+  // Supplied already: no supply start ahead.
+  targetSsd: null,
+  status: 'ON_SUPPLY',
+  enrolment: null,
   meters: meters.map((meterId) => ({ __typename: `${fuel}MeterType`, id: meterId })),
   agreements: tariffs.map((tariff, index) => ({
     __typename: `${fuel}AgreementType`,
@@ -65,6 +70,9 @@ export const accountAnswer = (
     id: `id-${number}`,
     number,
     balance,
+    accountType: 'DOMESTIC',
+    electricityAgreements: [],
+    gasAgreements: [],
     properties: properties.map(({ address = null, electricity = [], gas = [] }, index) => {
       const id = `p-${number}-${index}`;
       return {

@@ -34,6 +34,9 @@ export const networkFailure = (message = 'Network request failed'): Reply => ({
 
 type Scripted = Reply | Promise<Reply>;
 
+/** Answers a request from its variables, for operations sent with several of them. */
+export type Responder = (variables: Json) => Reply;
+
 export const createDeferredReply = () => {
   let resolve!: (reply: Reply) => void;
   const promise = new Promise<Reply>((done) => {
@@ -44,6 +47,7 @@ export const createDeferredReply = () => {
 
 export const installFakeApi = () => {
   const queues = new Map<string, Scripted[]>();
+  const responders = new Map<string, Responder>();
   const requests: SentRequest[] = [];
 
   const fetchMock = jest.fn(async (url: string, init: { headers?: Json; body?: string }) => {
@@ -56,9 +60,10 @@ export const installFakeApi = () => {
       authorization: 'authorization' in headers ? headers.authorization : undefined,
     });
     const queue = queues.get(body.operationName);
-    if (!queue || queue.length === 0)
+    const responder = responders.get(body.operationName);
+    if ((!queue || queue.length === 0) && !responder)
       throw new Error(`No reply scripted for ${body.operationName}`);
-    const reply = await queue.shift()!;
+    const reply = queue?.length ? await queue.shift()! : responder!(body.variables ?? {});
     if (reply.kind === 'fail') throw reply.error;
     const status = reply.kind === 'http' ? reply.status : 200;
     const text = JSON.stringify(reply.body);
@@ -78,6 +83,10 @@ export const installFakeApi = () => {
     /** Queues replies for an operation, answered in order. */
     on(operationName: string, ...replies: Scripted[]) {
       queues.set(operationName, [...(queues.get(operationName) ?? []), ...replies]);
+    },
+    /** Answers every request of an operation that finds its queue empty, from its variables. */
+    respond(operationName: string, responder: Responder) {
+      responders.set(operationName, responder);
     },
     sent: (operationName: string) => requests.filter((r) => r.operationName === operationName),
   };

@@ -1,5 +1,6 @@
 // The test kit: imported by tests only.
 export * from './accountAnswers';
+export * from './accountCards';
 export * from './answers';
 export * from './directDebitAnswers';
 export {

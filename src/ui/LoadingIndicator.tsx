@@ -13,7 +13,12 @@ export type LoadingIndicatorProps = {
 export function LoadingIndicator({ width, height, style }: LoadingIndicatorProps) {
   return (
     <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}>
-      <ActivityIndicator size="small" color={palette.grayPurpleMedium} />
+      {/* A progress bar needs a name for assistive technology. */}
+      <ActivityIndicator
+        size="small"
+        color={palette.grayPurpleMedium}
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { biometricsPreferenceChecked, storeHooks } from '@/store';
+import { biometricsEnabledSelector, biometricsPreferenceChecked, storeHooks } from '@/store';
 import { LoadingScreen } from '@/ui';
 import { BiometricsEnabledConfirmation } from './BiometricsEnabledConfirmation';
 import { BiometricsOptInLayout } from './BiometricsOptInLayout';
@@ -24,9 +24,16 @@ export function LoginBiometricsScreen() {
     if (noBiometry) recordPreference();
   }, [noBiometry, recordPreference]);
 
+  // A successful enabling records the choice as well: switched off later in the profile, biometric
+  // sign-in would otherwise send `ROOT` back to this opt-in. By the time enabling ends `ROOT` may
+  // have moved on and this screen be gone, so the store itself says whether it succeeded.
   const onEnable = useCallback(() => {
-    void enableBiometry();
-  }, [enableBiometry]);
+    void enableBiometry().then(() =>
+      dispatch((next, getState) => {
+        if (biometricsEnabledSelector(getState())) next(biometricsPreferenceChecked());
+      }),
+    );
+  }, [enableBiometry, dispatch]);
 
   return (
     <BiometricsOptInLayout

@@ -217,6 +217,8 @@ describe('LOGIN_BIOMETRICS', () => {
       fireEvent.press(await screen.findByRole('button', { name: `Enable ${kind}` }));
       expect(await screen.findByText('Drawer')).toBeTruthy();
       expect(biometricsEnabledSelector(store.getState())).toBe(true);
+      // Recorded too: switching biometric sign-in off later must not bring this opt-in back.
+      await waitFor(() => expect(biometricsPreferenceCheckedSelector(store.getState())).toBe(true));
       expect(trackedEvents().filter((name) => name.includes('_enable_'))).toEqual([]);
     },
   );
@@ -238,6 +240,7 @@ describe('LOGIN_BIOMETRICS', () => {
     );
     expect(screen.getByRole('button', { name: 'Enable Face ID' })).toBeTruthy();
     expect(biometricsEnabledSelector(store.getState())).toBe(false);
+    expect(biometricsPreferenceCheckedSelector(store.getState())).toBe(false);
     expect(device.state.calls).toEqual(['set', 'reset']);
   });
 });

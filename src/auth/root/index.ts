@@ -5,3 +5,7 @@ export { useGetUserAccounts } from './hooks/useGetUserAccounts';
 export type { UserAccount, UserAccountsResult } from './hooks/useGetUserAccounts';
 export { chooseRootScreen, getPaymentType, onboardingVariant } from './rules';
 export type { RootScreen, RootScreenInputs } from './rules';
+export { LoginSelectAccountScreen } from './LoginSelectAccountScreen';
+export { RootStack } from './RootStack';
+export type { RootStackProps, RootStackScreens } from './RootStack';
+export { SwitchAccountScreen } from './SwitchAccountScreen';

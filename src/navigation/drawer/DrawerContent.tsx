@@ -127,7 +127,8 @@ export function DrawerContent({
         style={[styles.closeStrip, { marginTop: insets.top }]}
         onPress={closeDrawer}
         accessible
-        accessibilityRole="imagebutton"
+        // "imagebutton" has no web role, and a label needs one there.
+        role="button"
         accessibilityLabel={drawerStrings.closeMenu}
         accessibilityHint={drawerStrings.closeMenuHint}
         accessibilityActions={[{ name: 'activate' }]}

@@ -17,9 +17,8 @@ function FinishOnboardingButton() {
   );
 }
 
-// Screens of ROOT's stack that later features build.
+// The onboarding screens of ROOT's stack, until they land.
 export const OnboardingStackPlaceholder = createNamedPlaceholder(
   'OnboardingStack',
   FinishOnboardingButton,
 );
-export const WebViewPlaceholder = createNamedPlaceholder('WebViewScreen');
