@@ -1,3 +1,4 @@
+import { expectFadedIn } from './support/dashboard';
 import { expectAccessible } from './support/axe';
 import { readDeviceStorage } from './support/deviceStorage';
 import {
@@ -83,16 +84,7 @@ test('the signed-in screen and the log-out question over it', async ({ page }) =
 
   await page.getByText('Log out', { exact: true }).click();
   // The overlay fades in; colour contrast is measured once it is fully drawn.
-  await expect
-    .poll(() =>
-      page.getByTestId('log-out-screen').evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement)
-          opacity *= Number(getComputedStyle(node).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
+  await expectFadedIn(page, 'log-out-screen');
   // The overlay is the main landmark now; the stack hides the screen beneath it.
   await expect(page.getByRole('main')).toHaveCount(1);
   await expect(page.getByRole('main').getByRole('heading')).toContainText('log out?');

@@ -1,7 +1,4 @@
-import { openDrawer } from './support/dashboard';
-import { wheelClick } from './support/wheel';
-import type { Page } from '@playwright/test';
-
+import { expectFadedIn, openDrawer } from './support/dashboard';
 import { readDeviceStorage } from './support/deviceStorage';
 import {
   expectNoSecretsLeft,
@@ -12,15 +9,7 @@ import {
   signIn,
 } from './support/signIn';
 import { expect, test } from './support/test';
-
-/** The opacity an element is drawn with, counting every ancestor's. */
-const shownOpacity = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement)
-      opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  });
+import { wheelClick } from './support/wheel';
 
 test('log out through the question: "Cancel" stays signed in, "Log Out" returns to an empty login', async ({
   page,
@@ -34,7 +23,7 @@ test('log out through the question: "Cancel" stays signed in, "Log Out" returns 
   await expect(page.getByTestId('log-out-screen')).toBeVisible();
   await expect(page.getByText('Are you sure you want to')).toBeVisible();
   // The question fades in to full opacity over the screen beneath.
-  await expect.poll(() => shownOpacity(page, 'log-out-screen')).toBe(1);
+  await expectFadedIn(page, 'log-out-screen');
   await page.screenshot({ path: test.info().outputPath('log-out.png') });
 
   await page.getByText('Cancel', { exact: true }).click();
