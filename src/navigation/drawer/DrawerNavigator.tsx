@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 
 import { useGetAccountType, useGetPreviousSuppliers } from '@/account';
-import { useGetMeterTypes, useGetUserAccounts } from '@/auth';
+import { useGetMeterTypes } from '@/auth';
 import { FlagKeys } from '@/core/flags';
 import { remoteFlags } from '@/platform/remoteFlags';
 import {
   setPreviousSuppliers,
   setSelectedAccountType,
   storeHooks,
-  useGetSelectedAccountNumber,
   useSelectAccountPaymentType,
 } from '@/store';
 import { ErrorBoundaryFallback, LoadingScreen } from '@/ui';
+import { useDashboardAccount } from '@/navigation/useDashboardAccount';
 import { DashboardTabs } from '@/navigation/tabs/DashboardTabs';
 import { DashboardDrawer } from './DashboardDrawer';
 import { getDrawerLinks } from './links';
@@ -22,9 +22,7 @@ import { getDrawerLinks } from './links';
  */
 export function DrawerNavigator() {
   const dispatch = storeHooks.useAppDispatch();
-  const users = useGetUserAccounts();
-  const selectedAccount = useGetSelectedAccountNumber();
-  const accountNumber = selectedAccount || users.accounts?.[0]?.number || '';
+  const { users, accountNumber, hasMultipleAccounts } = useDashboardAccount();
   const { meterTypesLoading, meterTypesError, meterTypes } = useGetMeterTypes(accountNumber);
   const { accountTypeLoading, accountTypeError, accountType } = useGetAccountType(accountNumber);
   const { previousSuppliersLoading, previousSuppliersError, previousSuppliers } =
@@ -47,7 +45,6 @@ export function DrawerNavigator() {
   const error = meterTypesError ?? accountTypeError ?? previousSuppliersError;
   if (error || !meterTypes || !accountType) return <ErrorBoundaryFallback error={error} />;
 
-  const hasMultipleAccounts = users.hasMultipleAccounts ?? false;
   const links = getDrawerLinks({
     paymentType,
     hasMultipleAccounts,

@@ -1,26 +1,23 @@
 import { useMemo } from 'react';
 
 import { useIsPreSSD } from '@/account';
-import { useGetMeterTypes, useGetUserAccounts, UnsupportedAccount } from '@/auth';
+import { useGetMeterTypes, UnsupportedAccount } from '@/auth';
 import { FlagKeys } from '@/core/flags';
 import { remoteFlags } from '@/platform/remoteFlags';
-import { useGetSelectedAccountNumber, useSelectAccountPaymentType } from '@/store';
+import { useSelectAccountPaymentType } from '@/store';
 import { ErrorBoundaryFallback, LoadingScreen } from '@/ui';
+import { useDashboardAccount } from '@/navigation/useDashboardAccount';
+import { PREPAYMENT } from '@/navigation/dashboardRules';
 import { useNavigateToMoreHandler } from '@/navigation/more/useNavigateToMoreHandler';
 import { DashboardTabsNavigator } from './DashboardTabsNavigator';
 import { getTabLinks } from './links';
 
-const PREPAYMENT = 'Prepayment';
-
 /** `DASHBOARD_TABS`: the account's tab set, or the pay-as-you-go notice while that is switched off. */
 export function DashboardTabs() {
-  const users = useGetUserAccounts();
-  const selectedAccount = useGetSelectedAccountNumber();
-  const accountNumber = selectedAccount || users.accounts?.[0]?.number || '';
+  const { users, accountNumber, hasMultipleAccounts } = useDashboardAccount();
   const { meterTypesLoading, meterTypesError, meterTypes } = useGetMeterTypes(accountNumber);
   const { isPreSSD, loading: preSSDLoading } = useIsPreSSD(accountNumber);
   const paymentType = useSelectAccountPaymentType();
-  const hasMultipleAccounts = users.hasMultipleAccounts ?? false;
   useNavigateToMoreHandler();
 
   const tabs = useMemo(
