@@ -10,6 +10,9 @@ import { expectSignedIn, openLogin, pickAccount, signIn } from './support/signIn
 import { expect, test } from './support/test';
 import { wheelClick, wheelTo } from './support/wheel';
 
+// A small phone: every control is reached by scrolling, as a customer would.
+test.use({ viewport: { width: 360, height: 640 } });
+
 const cardOf = (page: import('@playwright/test').Page, number: string) =>
   page.getByTestId('account-card').filter({ hasText: number });
 

@@ -4,6 +4,9 @@ import { expectSignedIn, openLogin, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 import { wheelClick } from './support/wheel';
 
+// A small phone: every control is reached by scrolling, as a customer would.
+test.use({ viewport: { width: 360, height: 640 } });
+
 test('standard@ goes straight to its tabs, and the summary card tells where the account stands', async ({
   page,
 }) => {

@@ -3,6 +3,9 @@ import { expectSignedIn, openLogin, passOnboarding, signIn } from './support/sig
 import { expect, test } from './support/test';
 import { wheelClick } from './support/wheel';
 
+// A small phone: every control is reached by scrolling, as a customer would.
+test.use({ viewport: { width: 360, height: 640 } });
+
 test('payg@ gets the pay-as-you-go tabs and menu', async ({ page }) => {
   await openLogin(page);
   await signIn(page, 'payg@halvra.test');

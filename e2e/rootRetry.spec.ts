@@ -3,6 +3,9 @@ import { expectSignedIn, openLogin, passOnboarding, pickAccount, signIn } from '
 import { expect, test } from './support/test';
 import { wheelClick } from './support/wheel';
 
+// A small phone: every control is reached by scrolling, as a customer would.
+test.use({ viewport: { width: 360, height: 640 } });
+
 test('a payment type that fails once shows the problem view, whose button brings the tabs', async ({
   page,
   control,

@@ -19,6 +19,11 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
     within: '[data-testid="tab-navigation"]',
     why: 'the tab labels are gray-purple light on white, focused or not, as the design sets them',
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="account-summary-card"]',
+    why: 'the summary card says "In debit" in the brand red on white, as the design sets it',
+  },
 ];
 
 const FAILING: ImpactValue[] = ['critical', 'serious'];
