@@ -29,6 +29,11 @@ const drawDashboard = async () => {
 };
 
 describe('useNavigateToMoreHandler', () => {
+  // The drawer and tab animations run on timers; fake ones keep a tree's late updates from
+  // landing, unwrapped, in the next test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens the More tab on the named screen, then replaces it with the next one', async () => {
     const { navigationRef } = await drawDashboard();
 
