@@ -6,7 +6,9 @@ import { buildSchema, validate, type OperationDefinitionNode } from 'graphql';
 import { FEATURE_DOCUMENTS } from '@/api/__fixtures__/featureDocuments';
 import { AccountCheckAccounts } from './accountChecks/documents';
 import { GetAccountDetails, GetAccountPropertiesMeters } from './accounts/documents';
+import { CheckPassword, UpdatePassword } from './changePassword/documents';
 import { CreateAuthenticationToken } from './login/documents';
+import { RequestResetPassword, ResetPassword } from './passwords/documents';
 import { GetUserAccounts } from './root/documents';
 
 const schema = buildSchema(
@@ -16,10 +18,14 @@ const schema = buildSchema(
 /** The documents sign-in sends. */
 const AUTH_DOCUMENTS = {
   AccountCheckAccounts,
+  CheckPassword,
   CreateAuthenticationToken,
   GetAccountDetails,
   GetAccountPropertiesMeters,
   GetUserAccounts,
+  RequestResetPassword,
+  resetPassword: ResetPassword,
+  UpdatePassword,
 };
 
 describe('the documents of auth', () => {

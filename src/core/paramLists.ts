@@ -36,6 +36,7 @@ export type LoggedInModalScreenProps<R extends LoggedInModalRoute> = StackScreen
 export type LoggedInModalNavigation = StackNavigationProp<LoggedInModalParamList>;
 
 export type OnboardingParamList = {
+  [Routes.ON_BOARDING]: { variant: OnboardingVariant };
   [Routes.ON_BOARDING_BIOMETRICS]: undefined;
   [Routes.ON_BOARDING_PREFERENCES]: undefined;
 };

@@ -136,44 +136,6 @@ const accountMeters = `
   }`;
 
 export const FEATURE_DOCUMENTS: Record<string, string> = {
-  RequestResetPassword: `
-    mutation RequestResetPassword($email: String!) {
-      requestResetPassword(input: { email: $email, isCreateMode: true }) {
-        errors {
-          messages
-        }
-      }
-    }`,
-  resetPassword: `
-    mutation resetPassword($password: String!, $userId: String!, $token: String!) {
-      resetPassword(input: { password: $password, userId: $userId, token: $token }) {
-        errors {
-          ... on SerializerFieldErrorsType {
-            field
-            errors {
-              ... on SerializerErrorType {
-                message
-                code
-              }
-            }
-          }
-        }
-      }
-    }`,
-  CheckPassword: `
-    mutation CheckPassword($email: String!, $password: String!) {
-      createAuthenticationToken(email: $email, password: $password) {
-        payload
-      }
-    }`,
-  UpdatePassword: `
-    mutation UpdatePassword($input: UpdatePasswordInput!) {
-      updatePassword(input: $input) {
-        viewer {
-          id
-        }
-      }
-    }`,
   GetAccountBalance: `
     query GetAccountBalance($accountNumber: String!) {
       account(accountNumber: $accountNumber) { id number balance }

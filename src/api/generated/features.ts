@@ -50,6 +50,21 @@ export type GetAccountDetailsQueryVariables = Exact<{
 
 export type GetAccountDetailsQuery = { account: { id: string, number: string | null, balance: number | null, properties: Array<{ id: string, address: string | null } | null> | null } | null };
 
+export type CheckPasswordMutationVariables = Exact<{
+  email: string;
+  password: string;
+}>;
+
+
+export type CheckPasswordMutation = { createAuthenticationToken: { payload: { [key: string]: unknown } | null } | null };
+
+export type UpdatePasswordMutationVariables = Exact<{
+  input: Types.UpdatePasswordInput;
+}>;
+
+
+export type UpdatePasswordMutation = { updatePassword: { viewer: { id: string } | null } | null };
+
 export type CreateAuthenticationTokenMutationVariables = Exact<{
   email: string;
   password: string;
@@ -57,6 +72,25 @@ export type CreateAuthenticationTokenMutationVariables = Exact<{
 
 
 export type CreateAuthenticationTokenMutation = { createAuthenticationToken: { payload: { [key: string]: unknown } | null, token: string | null, refreshToken: string | null, refreshExpiresIn: number | null } | null };
+
+export type RequestResetPasswordMutationVariables = Exact<{
+  email: string;
+}>;
+
+
+export type RequestResetPasswordMutation = { requestResetPassword: { errors: Array<{ messages: Array<string | null> | null } | null> | null } | null };
+
+export type resetPasswordMutationVariables = Exact<{
+  password: string;
+  userId: string;
+  token: string;
+}>;
+
+
+export type resetPasswordMutation = { resetPassword: { errors: Array<{ field: string | null, errors: Array<
+        | { message: string | null, code: string | null }
+        | Record<PropertyKey, never>
+       | null> | null } | null> | null } | null };
 
 export type GetUserAccountsQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -72,6 +72,14 @@ export type {
   GetAccountPropertiesMetersQuery,
   GetUserAccountsQueryVariables,
   GetUserAccountsQuery,
+  CheckPasswordMutationVariables,
+  CheckPasswordMutation,
+  UpdatePasswordMutationVariables,
+  UpdatePasswordMutation,
+  RequestResetPasswordMutationVariables,
+  RequestResetPasswordMutation,
+  resetPasswordMutationVariables,
+  resetPasswordMutation,
 } from './features';
 
 export { default as introspectionResult } from './introspection';
