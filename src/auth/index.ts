@@ -3,6 +3,7 @@ export { LoggedOutStack } from './signedOut';
 export type { LoggedOutStackParamList, LoggedOutScreenProps } from './signedOut';
 export { LogOutScreen, SecurityWrapper, SessionTimeoutScreen, useLogOut } from './logout';
 export type { LogOutReason, SecurityWrapperProps } from './logout';
+export { ResetPasswordScreen } from './passwords';
 export { LoginBiometricsScreen, OnboardingBiometricsScreen } from './biometrics';
 export { UnsupportedAccount } from './accountChecks';
 export {

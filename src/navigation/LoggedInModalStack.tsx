@@ -5,6 +5,7 @@ import { Routes } from '@/core/routes';
 import { BalanceTypeModal } from '@/account';
 import {
   LogOutScreen,
+  ResetPasswordScreen,
   RootStack,
   SessionTimeoutScreen,
   SwitchAccountScreen,
@@ -22,7 +23,6 @@ const PaymentWebViewLoadingModal = createPlaceholderScreen('PaymentWebViewLoadin
 const MakeAPaymentStack = createPlaceholderScreen('MakeAPaymentStack');
 const TopUpPaymentStack = createPlaceholderScreen('TopUpPaymentStack');
 const ChangePasswordStack = createPlaceholderScreen('ChangePasswordStack');
-const ResetPasswordScreen = createPlaceholderScreen('ResetPasswordScreen');
 
 // The screens of ROOT that this layer builds.
 const rootScreens: RootStackScreens = {

@@ -134,9 +134,9 @@ describe('LoginScreen submit count', () => {
     await submit();
     await submit();
     await act(async () => fireEvent.press(screen.getByText('Forgot your password?')));
-    await screen.findByTestId('request-password-placeholder');
+    await screen.findByTestId('request-password-screen');
     await finishTransitions();
-    await act(async () => fireEvent.press(screen.getByText('Back')));
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
     await screen.findByTestId('login-screen');
     await submit();
     expect(fakeCaptcha.state.opens).toBe(1);

@@ -1,2 +1,3 @@
 export { LoginScreen } from './LoginScreen';
+export { isEmailAddress } from './rules';
 export { useCreateAuthenticationToken } from './useCreateAuthenticationToken';

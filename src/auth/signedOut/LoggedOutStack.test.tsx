@@ -92,9 +92,9 @@ describe('LoggedOutStack', () => {
     await finishTransitions();
     for (const link of ['Set a new password', 'Forgot your password?']) {
       await act(async () => fireEvent.press(screen.getByText(link)));
-      await screen.findByTestId('request-password-placeholder');
+      await screen.findByTestId('request-password-screen');
       expect(app.currentRoute()).toBe('REQUEST_PASSWORD');
-      await act(async () => fireEvent.press(screen.getByText('Back')));
+      await act(async () => fireEvent.press(screen.getByText('Cancel')));
       await screen.findByTestId('login-screen');
       await finishTransitions();
     }
@@ -118,7 +118,7 @@ describe('LoggedOutStack', () => {
     await screen.findByTestId('login-screen');
     await finishTransitions();
     await act(async () => app.navigationRef.navigate('RESET_PASSWORD'));
-    await screen.findByTestId('reset-password-placeholder');
+    await screen.findByTestId('reset-password-screen');
     expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ flow: 'login' });
   });
 });

@@ -6,12 +6,9 @@ import { loggedOutInitialScreenSelector, setInitialScreen, storeHooks } from '@/
 import { withStackScreenOptions } from '@/ui';
 import { UnsupportedAccountScreen } from '@/auth/accountChecks';
 import { LoginScreen } from '@/auth/login';
+import { RequestPasswordScreen, ResetPasswordScreen } from '@/auth/passwords';
 import { LoginErrorScreen } from './LoginErrorScreen';
 import { LogoutErrorScreen, LogoutTimeoutScreen } from './LogoutScreens';
-import {
-  RequestPasswordPlaceholderScreen,
-  ResetPasswordPlaceholderScreen,
-} from './PasswordPlaceholderScreens';
 import { SplashScreen } from './SplashScreen';
 import type { LoggedOutRoute, LoggedOutStackParamList } from './types';
 
@@ -57,10 +54,10 @@ export function LoggedOutStack() {
       <Stack.Screen name={Routes.LOGOUT_ERROR} component={LogoutErrorScreen} />
       <Stack.Screen name={Routes.LOGOUT_TIMEOUT} component={LogoutTimeoutScreen} />
       <Stack.Screen name={Routes.UNSUPPORTED_ACCOUNT} component={UnsupportedAccountScreen} />
-      <Stack.Screen name={Routes.REQUEST_PASSWORD} component={RequestPasswordPlaceholderScreen} />
+      <Stack.Screen name={Routes.REQUEST_PASSWORD} component={RequestPasswordScreen} />
       <Stack.Screen
         name={Routes.RESET_PASSWORD}
-        component={ResetPasswordPlaceholderScreen}
+        component={ResetPasswordScreen}
         initialParams={{ flow: 'login' }}
       />
     </Stack.Navigator>

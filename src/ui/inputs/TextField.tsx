@@ -34,6 +34,9 @@ export type TextFieldProps = {
   | 'onSubmitEditing'
   | 'maxLength'
   | 'autoComplete'
+  | 'autoCorrect'
+  | 'textContentType'
+  | 'enablesReturnKeyAutomatically'
 >;
 
 const styles = StyleSheet.create({
@@ -60,6 +63,9 @@ export function TextField({
   onSubmitEditing,
   maxLength,
   autoComplete,
+  autoCorrect,
+  textContentType,
+  enablesReturnKeyAutomatically,
   password = false,
   hint,
   disabled = false,
@@ -103,6 +109,9 @@ export function TextField({
           onSubmitEditing={onSubmitEditing}
           maxLength={maxLength}
           autoComplete={autoComplete}
+          autoCorrect={autoCorrect}
+          textContentType={textContentType}
+          enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
           editable={!disabled}
           // A hint is this field's error: it turns the field red and describes it.
           aria-invalid={hint ? true : undefined}

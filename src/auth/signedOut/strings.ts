@@ -1,5 +1,0 @@
-export const passwordPlaceholderStrings = {
-  request: 'Password request (placeholder)',
-  reset: 'Password reset (placeholder)',
-  back: 'Back',
-} as const;
