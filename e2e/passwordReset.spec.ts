@@ -75,8 +75,6 @@ test.describe('"Forgot your password?"', () => {
     await wheelTo(business, page.getByTestId('request-password-screen'));
     await page.screenshot({ path: test.info().outputPath('request-confirmation.png') });
     expect((await home.boundingBox())!.y).toBeLessThan((await business.boundingBox())!.y);
-    await wheelClick(home, page.getByTestId('request-password-screen'));
-    await expect.poll(() => dialled).toEqual(['tel:03301350500']);
 
     await wheelClick(
       page.getByTestId('resetFormButton'),
@@ -91,8 +89,9 @@ test.describe('"Forgot your password?"', () => {
     expect(await requestsOf(control, 'RequestResetPassword')).toHaveLength(2);
     expect(await control.outbox()).toHaveLength(1);
 
-    await wheelClick(page.getByText('Cancel'), page.getByTestId('request-password-screen'));
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    // Last: headless Chromium takes no more input once a page has handed it a tel: link.
+    await wheelClick(home, page.getByTestId('request-password-screen'));
+    await expect.poll(() => dialled).toEqual(['tel:03301350500']);
   });
 
   test('a request lost to the network keeps the form as it was', async ({ page, control }) => {

@@ -138,7 +138,8 @@ describe('RequestPasswordScreen form', () => {
       typeEmail('standard@halvra.test');
       await requestPassword();
       expect(app.api.sent('RequestResetPassword')).toHaveLength(1);
-      expect(reportedMessages(telemetry)).toEqual(['Request password error']);
+      // The client's error link reports a GraphQL error by itself, without a message of its own.
+      expect(reportedMessages(telemetry).filter(Boolean)).toEqual(['Request password error']);
       expect(screen.getByTestId('emailTextField').props.value).toBe('standard@halvra.test');
       // The hint went with the valid submit; nothing else says what happened.
       expect(screen.queryByText(HINT)).toBeNull();
