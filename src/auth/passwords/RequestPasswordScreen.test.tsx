@@ -80,6 +80,19 @@ afterEach(() => {
 });
 
 describe('RequestPasswordScreen form', () => {
+  it('asks for an address: e-mail keyboard and autofill, no capitals or corrections', async () => {
+    await openRequest();
+    expect(screen.getByTestId('emailTextField').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      // The return key is enabled only once there is text.
+      enablesReturnKeyAutomatically: true,
+    });
+  });
+
   it.each([
     ['an empty field', ''],
     ['an address without a domain', 'standard@'],
