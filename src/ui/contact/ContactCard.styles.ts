@@ -19,18 +19,18 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: scale(16),
-    paddingHorizontal: scale(20),
+    paddingHorizontal: scale(16),
   },
   pressed: { opacity: 0.5 },
   icon: {
     width: scale(56),
     height: scale(56),
-    marginRight: scale(16),
+    marginRight: scale(14),
   },
   texts: { flex: 1 },
   tightDetail: {
     fontSize: scale(15),
     lineHeight: scale(24),
   },
-  arrow: { marginLeft: scale(12) },
+  arrow: { marginLeft: scale(8) },
 });
