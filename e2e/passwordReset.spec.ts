@@ -151,6 +151,7 @@ test('the e-mailed link, signed out, sets a new password once', async ({ page, c
   await expect(page.getByText('Create password')).toBeVisible();
   await fill('Corvale-New-3', 'Corvale-New-3');
   await expect(page.getByText('An error ocurred. Please try again.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('reset-error.png') });
   await expect(reset).toBeVisible();
   await expectNoSecretsLeft(page, control, [...secrets, 'Corvale-New-3']);
 });

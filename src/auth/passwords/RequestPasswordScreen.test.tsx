@@ -13,6 +13,7 @@ import {
   renderWithApp,
   reportedMessages,
   spyOnTelemetry,
+  trackedNames,
   type Reply,
   type Telemetry,
 } from '@/testing';
@@ -194,6 +195,7 @@ describe('RequestPasswordConfirmation', () => {
     fireEvent.press(screen.getByText('Home related'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(urlOpener.opened).toEqual([expect.stringMatching(/^tel:\d+$/)]);
+    expect(trackedNames(telemetry)).toEqual(['Help_Residential_Phoneus_pressed']);
   });
 
   it('"Send another email" returns to an empty form', async () => {

@@ -70,7 +70,7 @@ describe('ContactCard', () => {
   it('runs the pressed row’s action only, and names each row for assistive technology', () => {
     const given = links();
     render(<ContactCard links={given} />);
-    fireEvent.press(screen.getByRole('link', { name: 'Home related, 0330 135 0500' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Home related' }));
     fireEvent.press(screen.getByRole('link', { name: 'Moving home' }));
     fireEvent.press(screen.getByRole('link', { name: 'Moving home' }));
     expect(given.map((link) => (link.onPress as jest.Mock).mock.calls.length)).toEqual([1, 2, 0]);

@@ -22,8 +22,8 @@ function ContactRow({ link, tightText }: { link: ContactLink; tightText: boolean
   return (
     <Pressable
       testID={contactLinkTestID(contactLabel)}
+      // Named by its texts: a label of its own would not match what the row shows.
       role="link"
-      aria-label={contactDetail ? `${contactLabel}, ${contactDetail}` : contactLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
