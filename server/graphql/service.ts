@@ -19,6 +19,7 @@ import {
 import { buildFixtureLogins, FIXTURE_PASSWORD } from '../fixtures';
 import { hashPassword, type PasswordHash } from './passwords';
 import { redactSecrets } from './redact';
+import { createResetService, type OutboxEntry } from './resets';
 import { resolvers, type ApiState, type RefreshMode, type RequestContext } from './resolvers';
 import { createTokenService } from './tokens';
 
@@ -87,6 +88,7 @@ const fixturePasswords = (logins: { id: string }[]) => {
 export const createGraphqlService = ({ now = () => new Date() }: { now?: () => Date } = {}) => {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
   const tokens = createTokenService(() => now().getTime());
+  const resets = createResetService(now);
 
   const freshState = (): ApiState => {
     const today = now();
@@ -176,7 +178,13 @@ export const createGraphqlService = ({ now = () => new Date() }: { now?: () => D
     if (root.fields.includes('refreshAuthenticationToken') && state.refreshMode === 'fail')
       return { kind: 'cut' };
 
-    const contextValue: RequestContext = { state, tokens, origin, ...authenticate(authorization) };
+    const contextValue: RequestContext = {
+      state,
+      tokens,
+      resets,
+      origin,
+      ...authenticate(authorization),
+    };
     const result = await execute({
       schema,
       document,
@@ -198,6 +206,7 @@ export const createGraphqlService = ({ now = () => new Date() }: { now?: () => D
       requests = [];
       failures = [];
       tokens.reset();
+      resets.reset();
     },
     controls: {
       /** Every access token issued so far answers as expired. */
@@ -210,6 +219,8 @@ export const createGraphqlService = ({ now = () => new Date() }: { now?: () => D
         failures.push({ ...failure });
       },
       requests: (): LoggedRequest[] => requests.map((r) => ({ ...r })),
+      /** The password-reset e-mails sent since the last reset, in order. */
+      outbox: (): OutboxEntry[] => resets.outbox(),
     },
     /** The live fixture model, for tests. */
     state: () => state,
