@@ -4,6 +4,8 @@ export type { LoggedOutStackParamList, LoggedOutScreenProps } from './signedOut'
 export { LogOutScreen, SecurityWrapper, SessionTimeoutScreen, useLogOut } from './logout';
 export type { LogOutReason, SecurityWrapperProps } from './logout';
 export { LoginBiometricsScreen, OnboardingBiometricsScreen } from './biometrics';
+export { ChangePasswordStack } from './changePassword';
+export type { ChangePasswordParamList } from './changePassword';
 export { UnsupportedAccount } from './accountChecks';
 export {
   AccountCard,
