@@ -24,6 +24,22 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
     within: '[data-testid="account-summary-card"]',
     why: 'the summary card says "In debit" in the brand red on white, as the design sets it',
   },
+  {
+    rule: 'color-contrast',
+    within: [
+      '[data-testid="change-password-continue"]',
+      '[data-testid="change-password-save"]',
+      '[data-testid="change-password-done"]',
+    ].join(', '),
+    why: 'the primary button has a birch label on the brand red, as the design sets it',
+  },
+  {
+    rule: 'color-contrast',
+    within: ['change-password-gate-screen', 'change-password-screen']
+      .map((screen) => `[data-testid="${screen}"] [id$="_hint"]`)
+      .join(', '),
+    why: 'a light field’s hint is in the error red, here on the dark birch the design sets',
+  },
 ];
 
 const FAILING: ImpactValue[] = ['critical', 'serious'];

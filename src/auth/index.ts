@@ -5,6 +5,8 @@ export { LogOutScreen, SecurityWrapper, SessionTimeoutScreen, useLogOut } from '
 export type { LogOutReason, SecurityWrapperProps } from './logout';
 export { ResetPasswordScreen } from './passwords';
 export { LoginBiometricsScreen, OnboardingBiometricsScreen } from './biometrics';
+export { ChangePasswordStack } from './changePassword';
+export type { ChangePasswordParamList } from './changePassword';
 export { UnsupportedAccount } from './accountChecks';
 export {
   AccountCard,

@@ -23,6 +23,12 @@ jest.mock('@/platform/afterInteractions');
 // SELECT_ACCOUNT's status bar, left mounted when a test ends under fake timers, keeps the Jest run
 // from ever finishing; what it sets is the status-bar test's business, not this one's.
 jest.mock('@/ui/screen/FocusAwareStatusBar', () => ({ FocusAwareStatusBar: () => null }));
+// The change-password stack's own screens are its tests' business; a one-screen stand-in leaves
+// its route, whose registration is checked here, the focused one.
+jest.mock('@/auth', () => ({
+  ...jest.requireActual<object>('@/auth'),
+  ChangePasswordStack: () => null,
+}));
 
 /** A one-account login, through ROOT's first screens to the drawer's place. */
 const drawStack = async () => {

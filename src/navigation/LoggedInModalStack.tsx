@@ -4,6 +4,7 @@ import type { LoggedInModalParamList } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
 import { BalanceTypeModal } from '@/account';
 import {
+  ChangePasswordStack,
   LogOutScreen,
   ResetPasswordScreen,
   RootStack,
@@ -22,7 +23,6 @@ import { WebViewPlaceholderScreen } from './placeholders/WebViewPlaceholderScree
 const PaymentWebViewLoadingModal = createPlaceholderScreen('PaymentWebViewLoadingModal');
 const MakeAPaymentStack = createPlaceholderScreen('MakeAPaymentStack');
 const TopUpPaymentStack = createPlaceholderScreen('TopUpPaymentStack');
-const ChangePasswordStack = createPlaceholderScreen('ChangePasswordStack');
 
 // The screens of ROOT that this layer builds.
 const rootScreens: RootStackScreens = {

@@ -1,7 +1,11 @@
 import { createNamedPlaceholder } from '@/navigation/placeholders/createPlaceholderScreen';
+import { ProfileChangePasswordLink } from './ProfileChangePasswordLink';
 
 // Screens of the More stack that later features build: named stand-ins until they land.
-export const ProfileScreenPlaceholder = createNamedPlaceholder('ProfileScreen');
+export const ProfileScreenPlaceholder = createNamedPlaceholder(
+  'ProfileScreen',
+  ProfileChangePasswordLink,
+);
 export const TariffScreenPlaceholder = createNamedPlaceholder('TariffScreen');
 export const MovingHomeScreenPlaceholder = createNamedPlaceholder('MovingHomeScreen');
 export const MovingBusinessScreenPlaceholder = createNamedPlaceholder('MovingBusinessScreen');

@@ -1,0 +1,2 @@
+export { ChangePasswordStack } from './ChangePasswordStack';
+export type { ChangePasswordParamList, ChangePasswordScreenProps } from './types';
