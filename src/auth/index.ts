@@ -4,6 +4,7 @@ export type { LoggedOutStackParamList, LoggedOutScreenProps } from './signedOut'
 export { LogOutScreen, SecurityWrapper, SessionTimeoutScreen, useLogOut } from './logout';
 export type { LogOutReason, SecurityWrapperProps } from './logout';
 export { LoginBiometricsScreen, OnboardingBiometricsScreen } from './biometrics';
+export { OnboardingStack } from './onboarding';
 export { UnsupportedAccount } from './accountChecks';
 export {
   AccountCard,

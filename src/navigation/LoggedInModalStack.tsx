@@ -5,6 +5,7 @@ import { Routes } from '@/core/routes';
 import { BalanceTypeModal } from '@/account';
 import {
   LogOutScreen,
+  OnboardingStack,
   RootStack,
   SessionTimeoutScreen,
   SwitchAccountScreen,
@@ -14,7 +15,6 @@ import { withStackScreenOptions } from '@/ui';
 import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
 import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
 import { DrawerNavigator } from './drawer/DrawerNavigator';
-import { OnboardingStackPlaceholder } from './placeholders/rootPlaceholders';
 import { WebViewPlaceholderScreen } from './placeholders/WebViewPlaceholderScreen';
 
 // Screens of later features: named stand-ins until they land.
@@ -27,7 +27,7 @@ const ResetPasswordScreen = createPlaceholderScreen('ResetPasswordScreen');
 // The screens of ROOT that this layer builds.
 const rootScreens: RootStackScreens = {
   [Routes.DRAWER]: DrawerNavigator,
-  [Routes.ON_BOARDING_STACK]: OnboardingStackPlaceholder,
+  [Routes.ON_BOARDING_STACK]: OnboardingStack,
   [Routes.WEB_VIEW]: WebViewPlaceholderScreen,
 };
 
