@@ -70,6 +70,8 @@ export function Pages({ pages, ref, onPageSelected }: PagesProps) {
         <Card key={page.id} style={styles.card} bodyStyle={styles.body}>
           <ScrollView
             testID={`onboarding-page-${page.id}`}
+            // Scrollable by keyboard too, where the text outgrows the card.
+            focusable
             contentContainerStyle={styles.content}
             alwaysBounceVertical={false}
             showsVerticalScrollIndicator={false}

@@ -3,19 +3,8 @@ import * as Notifications from 'expo-notifications';
 import { platformFake } from '@/testing';
 import { push } from './index';
 
+// The root __mocks__ stands in for the native module; no jest.mock call is needed for it.
 jest.mock('@/platform/analytics');
-jest.mock('expo-notifications', () => ({
-  IosAuthorizationStatus: {
-    NOT_DETERMINED: 0,
-    DENIED: 1,
-    AUTHORIZED: 2,
-    PROVISIONAL: 3,
-    EPHEMERAL: 4,
-  },
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  getDevicePushTokenAsync: jest.fn(),
-}));
 
 const notifications = jest.mocked(Notifications);
 const engagement = platformFake('analytics').engagement;
@@ -31,9 +20,11 @@ const settings = (granted: boolean, canAskAgain: boolean, iosStatus?: number): S
   }) as Settings;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  engagement.calls.length = 0;
+  notifications.getPermissionsAsync.mockReset();
+  notifications.requestPermissionsAsync.mockReset();
+  notifications.getDevicePushTokenAsync.mockReset();
   notifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'ios', data: 'apns-token-1' });
+  engagement.calls.length = 0;
 });
 
 describe('push registration on a phone', () => {
@@ -45,8 +36,8 @@ describe('push registration on a phone', () => {
     ['quiet delivery on iOS: the token', settings(false, false, 3), undefined, true],
     ['refused on iOS: no token', settings(false, false, 1), undefined, false],
   ])('%s', async (_, current, answer, registers) => {
-    notifications.getPermissionsAsync.mockResolvedValue(current);
-    if (answer) notifications.requestPermissionsAsync.mockResolvedValue(answer);
+    notifications.getPermissionsAsync.mockResolvedValueOnce(current);
+    if (answer) notifications.requestPermissionsAsync.mockResolvedValueOnce(answer);
 
     await push.registerForPushNotifications();
 
@@ -56,8 +47,8 @@ describe('push registration on a phone', () => {
   });
 
   it('fails when the device cannot give a token, handing nothing on', async () => {
-    notifications.getPermissionsAsync.mockResolvedValue(settings(true, false));
-    notifications.getDevicePushTokenAsync.mockRejectedValue(new Error('no entitlement'));
+    notifications.getPermissionsAsync.mockResolvedValueOnce(settings(true, false));
+    notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no entitlement'));
     await expect(push.registerForPushNotifications()).rejects.toThrow('no entitlement');
     expect(engagement.calls).toEqual([]);
   });
