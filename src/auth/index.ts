@@ -6,6 +6,7 @@ export type { LogOutReason, SecurityWrapperProps } from './logout';
 export { LoginBiometricsScreen, OnboardingBiometricsScreen } from './biometrics';
 export { ChangePasswordStack } from './changePassword';
 export type { ChangePasswordParamList } from './changePassword';
+export { OnboardingStack } from './onboarding';
 export { UnsupportedAccount } from './accountChecks';
 export {
   AccountCard,

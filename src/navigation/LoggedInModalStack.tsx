@@ -6,6 +6,7 @@ import { BalanceTypeModal } from '@/account';
 import {
   ChangePasswordStack,
   LogOutScreen,
+  OnboardingStack,
   RootStack,
   SessionTimeoutScreen,
   SwitchAccountScreen,
@@ -15,7 +16,6 @@ import { withStackScreenOptions } from '@/ui';
 import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
 import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
 import { DrawerNavigator } from './drawer/DrawerNavigator';
-import { OnboardingStackPlaceholder } from './placeholders/rootPlaceholders';
 import { WebViewPlaceholderScreen } from './placeholders/WebViewPlaceholderScreen';
 
 // Screens of later features: named stand-ins until they land.
@@ -27,7 +27,7 @@ const ResetPasswordScreen = createPlaceholderScreen('ResetPasswordScreen');
 // The screens of ROOT that this layer builds.
 const rootScreens: RootStackScreens = {
   [Routes.DRAWER]: DrawerNavigator,
-  [Routes.ON_BOARDING_STACK]: OnboardingStackPlaceholder,
+  [Routes.ON_BOARDING_STACK]: OnboardingStack,
   [Routes.WEB_VIEW]: WebViewPlaceholderScreen,
 };
 
