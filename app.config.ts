@@ -47,6 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-asset',
     ['./plugins/withQueriedSchemes', QUERIED_SCHEMES],
+    // Push registration: the iOS entitlement and the Android notification setup.
+    'expo-notifications',
   ],
   extra: {
     // The token-refresh client's endpoint override, taken from the build environment.

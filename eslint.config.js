@@ -40,9 +40,11 @@ const NATIVE_MODULES = [
   'expo-constants',
   'expo-file-system',
   'expo-font',
+  'expo-notifications',
   'expo-splash-screen',
   'expo-status-bar',
   'react-native-keychain',
+  'react-native-pager-view',
   'react-native-webview',
   '@react-native-async-storage/async-storage',
 ];

@@ -15,7 +15,8 @@ test('log out through the question: "Cancel" stays signed in, "Log Out" returns 
   page,
   control,
 }) => {
-  await openLogin(page);
+  // Onboarding on the way in, so the record checked at the end is the app's own.
+  await openLogin(page, { onboarding: true });
   await signIn(page, 'standard@halvra.test');
   await expectSignedIn(page);
   await openDrawer(page);

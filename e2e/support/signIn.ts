@@ -1,15 +1,28 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { buildFixtureLogins } from '../../server/fixtures';
 import { expectAccessible } from './axe';
 import { wheelClick } from './wheel';
+import { maybeLater, onboardingScreens, shownOnboardingScreen, walkPages } from './onboarding';
 import type { Control } from './control';
-import { readDeviceStorage } from './deviceStorage';
+import { readDeviceStorage, seedSession } from './deviceStorage';
 import { expect } from './test';
 
 export const PASSWORD = 'Corvale-Test-1';
 
-/** A cold start up to the login screen, past the splash. */
-export const openLogin = async (page: Page) => {
+// Every fixture login's address, as the flows type it (the record is kept per address as typed).
+const FIXTURE_ADDRESSES = buildFixtureLogins().flatMap(({ email }) => [email, email.toUpperCase()]);
+
+/**
+ * A cold start up to the login screen, past the splash. Onboarding is already behind every
+ * fixture login, as on a phone that has been used before, unless the flow wants it.
+ */
+export const openLogin = async (page: Page, { onboarding = false } = {}) => {
+  if (!onboarding) {
+    await seedSession(page, {
+      hideOnboarding: Object.fromEntries(FIXTURE_ADDRESSES.map((address) => [address, true])),
+    });
+  }
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expectAccessible(page, 'login');
@@ -31,9 +44,9 @@ export const signIn = async (page: Page, email: string, password = PASSWORD) => 
 export const signedInFrame = (page: Page) => page.getByTestId('tab-navigation');
 
 /**
- * The signed-in frame is showing, past what a first sign-in meets on the way: onboarding (until
- * it lands, its stand-in's "Finish onboarding") and, on the web, the biometrics opt-in, which
- * records that the browser has none at once.
+ * The signed-in frame is showing, past what a first sign-in may meet on the way: onboarding (for
+ * a flow that wants it; see `openLogin`) and, on the web, the biometrics opt-in, which records that
+ * the browser has none at once.
  */
 export const expectSignedIn = async (page: Page) => {
   await passOnboarding(page, signedInFrame(page));
@@ -41,11 +54,20 @@ export const expectSignedIn = async (page: Page) => {
   await expectAccessible(page, 'signed in');
 };
 
-/** Passes onboarding's stand-in when it shows before `next` does. */
+/**
+ * When onboarding shows before `next` does, walks it as a customer in a hurry: "Next" through
+ * the pages, then "Maybe later" on each screen after them.
+ */
 export const passOnboarding = async (page: Page, next: Locator) => {
-  const onboarding = page.getByTestId('placeholder-OnboardingStack');
-  await expect(next.or(onboarding)).toBeVisible();
-  if (await onboarding.isVisible()) await onboarding.getByText('Finish onboarding').click();
+  const shown = shownOnboardingScreen(page);
+  await expect(next.or(shown).first()).toBeVisible();
+  if ((await shown.count()) === 0) return;
+  const { biometrics, preferences } = onboardingScreens(page);
+  await walkPages(page);
+  await expect(biometrics.or(preferences).filter({ visible: true })).toBeVisible();
+  if (await biometrics.isVisible()) await maybeLater(page, 'biometrics');
+  await maybeLater(page, 'preferences');
+  await expect(next).toBeVisible();
 };
 
 /** Picks an account on the login's account list. */

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { loggedIn, logOut } from '@/store';
 import {
   answer,
   directDebitAnswer,
+  passOnboarding,
   platformFake,
   respondWithAccounts,
   renderWithApp,
@@ -21,6 +22,8 @@ jest.mock('@/platform/remoteFlags', () => ({
   },
 }));
 jest.mock('@/platform/splash');
+jest.mock('@/platform/pager');
+jest.mock('@/platform/push');
 
 const splash = platformFake('splash');
 
@@ -78,7 +81,7 @@ describe('AppNavigation', () => {
       appStore.store.dispatch(loggedIn());
     });
     // One account, onboarding, and the opt-in on a device without biometry, to the tabs.
-    fireEvent.press(await screen.findByText('Finish onboarding'));
+    await passOnboarding();
     expect(await screen.findByTestId('tab-navigation')).toBeTruthy();
     act(() => {
       appStore.store.dispatch(logOut());
@@ -97,7 +100,7 @@ describe('AppNavigation', () => {
     });
     expect(await screen.findByTestId('update-app-screen')).toBeTruthy();
     expect(screen.queryByTestId('login-select-account-screen')).toBeNull();
-    expect(screen.queryByTestId('placeholder-OnboardingStack')).toBeNull();
+    expect(screen.queryByTestId('onboarding-welcome-screen')).toBeNull();
   });
 
   it('takes a flag fetched during this start into account only at the next sign-in', async () => {

@@ -7,6 +7,7 @@ export { ResetPasswordScreen } from './passwords';
 export { LoginBiometricsScreen, OnboardingBiometricsScreen } from './biometrics';
 export { ChangePasswordStack } from './changePassword';
 export type { ChangePasswordParamList } from './changePassword';
+export { OnboardingStack } from './onboarding';
 export { UnsupportedAccount } from './accountChecks';
 export {
   AccountCard,

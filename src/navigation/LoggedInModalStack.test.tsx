@@ -8,6 +8,7 @@ import {
   answer,
   directDebitAnswer,
   finishTransitions,
+  passOnboarding,
   platformFake,
   respondWithAccounts,
   renderWithApp,
@@ -20,6 +21,8 @@ import { forOverlayFade, OVERLAY_BACKGROUND } from './modalStackOptions';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/platform/afterInteractions');
+jest.mock('@/platform/pager');
+jest.mock('@/platform/push');
 // SELECT_ACCOUNT's status bar, left mounted when a test ends under fake timers, keeps the Jest run
 // from ever finishing; what it sets is the status-bar test's business, not this one's.
 jest.mock('@/ui/screen/FocusAwareStatusBar', () => ({ FocusAwareStatusBar: () => null }));
@@ -40,8 +43,9 @@ const drawStack = async () => {
       api.respond('ActiveDirectDebitDetails', () => answer(directDebitAnswer('A-100')));
     },
   });
-  fireEvent.press(await screen.findByText('Finish onboarding'));
-  // The device reports no biometry, so the opt-in records the choice at once.
+  // The device reports no biometry: the pages lead straight to the preferences, and after
+  // onboarding the opt-in records the choice at once.
+  await passOnboarding();
   await screen.findByTestId('tab-navigation');
   await finishTransitions();
   return app;
@@ -143,6 +147,7 @@ describe('LoggedInModalStack', () => {
 
   it('opens LOG_OUT from the drawer’s "Log out"; "Cancel" goes back with nothing changed', async () => {
     const { store, navigationRef } = await drawStack();
+    const onTheWay = telemetry.track.mock.calls.length;
     fireEvent.press(screen.getByText('Log out'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LOG_OUT');
     expect(screen.getByText('Are you sure you want to\nlog out?')).toBeTruthy();
@@ -152,14 +157,17 @@ describe('LoggedInModalStack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
     expect(store.getState().session.loggedIn).toBe(true);
     // Only the menu's own press was tracked.
-    expect(telemetry.track.mock.calls).toEqual([['LogOut_SecondaryNavigation_Pressed']]);
+    expect(telemetry.track.mock.calls.slice(onTheWay)).toEqual([
+      ['LogOut_SecondaryNavigation_Pressed'],
+    ]);
   });
 
   it('"Log Out" tracks the press, then logs out to the login screen', async () => {
     const { store } = await drawStack();
+    const onTheWay = telemetry.track.mock.calls.length;
     fireEvent.press(screen.getByText('Log out'));
     fireEvent.press(screen.getByText('Log Out'));
-    expect(telemetry.track.mock.calls).toEqual([
+    expect(telemetry.track.mock.calls.slice(onTheWay)).toEqual([
       ['LogOut_SecondaryNavigation_Pressed'],
       ['LogOut_logout_pressed'],
     ]);

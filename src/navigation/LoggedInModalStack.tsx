@@ -6,6 +6,7 @@ import { BalanceTypeModal } from '@/account';
 import {
   ChangePasswordStack,
   LogOutScreen,
+  OnboardingStack,
   ResetPasswordScreen,
   RootStack,
   SessionTimeoutScreen,
@@ -16,7 +17,6 @@ import { withStackScreenOptions } from '@/ui';
 import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
 import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
 import { DrawerNavigator } from './drawer/DrawerNavigator';
-import { OnboardingStackPlaceholder } from './placeholders/rootPlaceholders';
 import { WebViewPlaceholderScreen } from './placeholders/WebViewPlaceholderScreen';
 
 // Screens of later features: named stand-ins until they land.
@@ -27,7 +27,7 @@ const TopUpPaymentStack = createPlaceholderScreen('TopUpPaymentStack');
 // The screens of ROOT that this layer builds.
 const rootScreens: RootStackScreens = {
   [Routes.DRAWER]: DrawerNavigator,
-  [Routes.ON_BOARDING_STACK]: OnboardingStackPlaceholder,
+  [Routes.ON_BOARDING_STACK]: OnboardingStack,
   [Routes.WEB_VIEW]: WebViewPlaceholderScreen,
 };
 

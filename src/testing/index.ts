@@ -11,6 +11,7 @@ export {
   createConsoleTrap,
 } from './console';
 export * from './fakeApi';
+export * from './onboarding';
 export * from './operations';
 export * from './platform';
 export * from './render';

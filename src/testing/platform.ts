@@ -6,6 +6,8 @@ import type * as CrashLogMock from '@/platform/crashLog/__mocks__';
 import type * as CrashReporterMock from '@/platform/crashReporter/__mocks__';
 import type * as DeviceMock from '@/platform/device/__mocks__';
 import type * as KeyboardMock from '@/platform/keyboard/__mocks__';
+import type * as PagerMock from '@/platform/pager/__mocks__';
+import type * as PushMock from '@/platform/push/__mocks__';
 import type * as RemoteConfigMock from '@/platform/remoteConfig/__mocks__';
 import type * as SecureStoreMock from '@/platform/secureStore/__mocks__';
 import type * as SplashMock from '@/platform/splash/__mocks__';
@@ -23,6 +25,8 @@ interface PlatformMocks {
   crashReporter: typeof CrashReporterMock;
   device: typeof DeviceMock;
   keyboard: typeof KeyboardMock;
+  pager: typeof PagerMock;
+  push: typeof PushMock;
   remoteConfig: typeof RemoteConfigMock;
   secureStore: typeof SecureStoreMock;
   splash: typeof SplashMock;

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { finishTransitions, renderWithApp } from '@/testing';
 import { createNamedPlaceholder, createPlaceholderScreen } from './createPlaceholderScreen';
-import { OnboardingStackPlaceholder } from './rootPlaceholders';
 
 const Stack = createStackNavigator();
 
@@ -11,16 +10,6 @@ describe('placeholders', () => {
   // Card transitions run on timers: faked, they finish inside act.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  it('"Finish onboarding" marks onboarding done for the signed-in e-mail', async () => {
-    const { store } = await renderWithApp(<OnboardingStackPlaceholder />, {
-      store: { signedIn: true, email: 'multi@halvra.test' },
-      navigation: false,
-    });
-    expect(screen.getByTestId('placeholder-OnboardingStack')).toBeTruthy();
-    fireEvent.press(screen.getByText('Finish onboarding'));
-    expect(store.getState().session.hideOnboarding).toEqual({ 'multi@halvra.test': true });
-  });
 
   it('shows a named screen’s name only, and lets a modal stand-in close', async () => {
     const Named = createNamedPlaceholder('TariffScreen');

@@ -55,6 +55,7 @@ export const createFakeEngagement = () => {
     identify: on('identify'),
     setTrackingEnabled: on('setTrackingEnabled'),
     removeUserRecord: on('removeUserRecord'),
+    setPushToken: on('setPushToken'),
   } satisfies EngagementService;
   return { ...fake, calls, failWith };
 };

@@ -96,6 +96,7 @@ describe('engagement service', () => {
     service.removeUserRecord();
     service.setTrackingEnabled(true);
     service.removeUserRecord();
+    service.setPushToken('device-token-1');
     expect(telemetry.of('engagement')).toEqual([
       {
         service: 'engagement',
@@ -114,6 +115,8 @@ describe('engagement service', () => {
       { service: 'engagement', type: 'tracking', data: { enabled: false } },
       { service: 'engagement', type: 'tracking', data: { enabled: true } },
       { service: 'engagement', type: 'removeUserRecord' },
+      { service: 'engagement', type: 'pushToken' },
     ]);
+    expect(JSON.stringify(telemetry.of('engagement'))).not.toContain('device-token-1');
   });
 });

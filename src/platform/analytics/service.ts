@@ -75,5 +75,7 @@ export const createEngagement = (sink: TelemetrySink): EngagementService => {
       enabled = next;
     },
     removeUserRecord: () => send('removeUserRecord'),
+    // The token addresses this one device: the record says only that one was set.
+    setPushToken: () => send('pushToken'),
   };
 };

@@ -29,4 +29,6 @@ export interface EngagementService {
   /** While off, the service sends nothing. */
   setTrackingEnabled(enabled: boolean): void;
   removeUserRecord(): void;
+  /** The device's push token, so the service can reach this device. */
+  setPushToken(token: string): void;
 }

@@ -1,0 +1,11 @@
+export { OnboardingStack } from './OnboardingStack';
+export { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
+export { OnboardingPreferencesScreen } from './OnboardingPreferencesScreen';
+export { OnboardingPager } from './OnboardingPager';
+export type { OnboardingPagerProps } from './OnboardingPager';
+export { PageDots } from './PageDots';
+export type { PageDotsProps } from './PageDots';
+export { Pages } from './Pages';
+export type { PagesProps } from './Pages';
+export { payg, standard } from './pages';
+export type { OnboardingIcon, OnboardingPage } from './pages';
