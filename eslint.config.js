@@ -42,6 +42,7 @@ const NATIVE_MODULES = [
   'expo-font',
   'expo-splash-screen',
   'expo-status-bar',
+  'react-native-blob-util',
   'react-native-keychain',
   'react-native-webview',
   '@react-native-async-storage/async-storage',
@@ -57,6 +58,7 @@ const NATIVE_SERVICE_NAMES = [
   'PermissionsAndroid',
   'Platform',
   'Share',
+  'ToastAndroid',
   'Vibration',
 ];
 const nativeImportRule = (allowed = []) => [

@@ -5,6 +5,8 @@ import type * as CaptchaMock from '@/platform/captcha/__mocks__';
 import type * as CrashLogMock from '@/platform/crashLog/__mocks__';
 import type * as CrashReporterMock from '@/platform/crashReporter/__mocks__';
 import type * as DeviceMock from '@/platform/device/__mocks__';
+import type * as DialogsMock from '@/platform/dialogs/__mocks__';
+import type * as DownloadMock from '@/platform/download/__mocks__';
 import type * as RemoteConfigMock from '@/platform/remoteConfig/__mocks__';
 import type * as SecureStoreMock from '@/platform/secureStore/__mocks__';
 import type * as SplashMock from '@/platform/splash/__mocks__';
@@ -21,6 +23,8 @@ interface PlatformMocks {
   crashLog: typeof CrashLogMock;
   crashReporter: typeof CrashReporterMock;
   device: typeof DeviceMock;
+  dialogs: typeof DialogsMock;
+  download: typeof DownloadMock;
   remoteConfig: typeof RemoteConfigMock;
   secureStore: typeof SecureStoreMock;
   splash: typeof SplashMock;
