@@ -45,6 +45,8 @@ export const createControl = (baseURL: string) => {
     expireTokens: () => post('expire-tokens'),
     /** How the next token refreshes answer. */
     setRefreshMode: (mode: RefreshMode) => post('refresh', { mode }),
+    /** Every statement PDF address issued so far answers 403 from now on. */
+    expireStatementUrls: () => post('expire-statement-urls'),
   };
 };
 

@@ -12,6 +12,7 @@ import type {
   PaymentScheduleModel,
   TransactionModel,
 } from '../fixtures';
+import type { StatementUrls } from '../statements/urls';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
 import type { TokenService } from './tokens';
 
@@ -34,6 +35,8 @@ export interface ApiState {
 export interface RequestContext {
   state: ApiState;
   tokens: TokenService;
+  /** Signs the temporary PDF addresses. */
+  statementUrls: Pick<StatementUrls, 'issue'>;
   /** Origin of the request, so temporary PDF addresses are absolute. */
   origin: string;
   login?: FixtureLogin;
@@ -321,10 +324,9 @@ export const resolvers: Record<string, Record<string, Resolver>> = {
                 connection(firstOf(bill.transactionList ?? [], args.first)),
             }
           : {}),
+        // A bill with a PDF gets a fresh signed address with every answer.
         temporaryUrl: (bill: BillModel, _args: Args, ctx: RequestContext) =>
-          bill.temporaryUrl && bill.temporaryUrl.startsWith('/')
-            ? `${ctx.origin}${bill.temporaryUrl}`
-            : bill.temporaryUrl,
+          bill.temporaryUrl ? `${ctx.origin}${ctx.statementUrls.issue(bill.id)}` : null,
       },
     ]),
   ),

@@ -17,6 +17,7 @@ import {
 } from 'graphql';
 
 import { buildFixtureLogins, FIXTURE_PASSWORD } from '../fixtures';
+import { createStatementUrls, type StatementUrls } from '../statements/urls';
 import { hashPassword, type PasswordHash } from './passwords';
 import { redactSecrets } from './redact';
 import { resolvers, type ApiState, type RefreshMode, type RequestContext } from './resolvers';
@@ -84,7 +85,14 @@ const fixturePasswords = (logins: { id: string }[]) => {
   return new Map(logins.map(({ id }) => [id, fixtureHashes!.get(id)!]));
 };
 
-export const createGraphqlService = ({ now = () => new Date() }: { now?: () => Date } = {}) => {
+export const createGraphqlService = ({
+  now = () => new Date(),
+  statementUrls = createStatementUrls(() => now().getTime()),
+}: {
+  now?: () => Date;
+  /** The signer the statement PDFs are served under; one of its own when not shared. */
+  statementUrls?: Pick<StatementUrls, 'issue'>;
+} = {}) => {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
   const tokens = createTokenService(() => now().getTime());
 
@@ -176,7 +184,13 @@ export const createGraphqlService = ({ now = () => new Date() }: { now?: () => D
     if (root.fields.includes('refreshAuthenticationToken') && state.refreshMode === 'fail')
       return { kind: 'cut' };
 
-    const contextValue: RequestContext = { state, tokens, origin, ...authenticate(authorization) };
+    const contextValue: RequestContext = {
+      state,
+      tokens,
+      statementUrls,
+      origin,
+      ...authenticate(authorization),
+    };
     const result = await execute({
       schema,
       document,
