@@ -43,6 +43,7 @@ const NATIVE_MODULES = [
   'expo-notifications',
   'expo-splash-screen',
   'expo-status-bar',
+  'react-native-blob-util',
   'react-native-keychain',
   'react-native-pager-view',
   'react-native-webview',
@@ -59,6 +60,7 @@ const NATIVE_SERVICE_NAMES = [
   'PermissionsAndroid',
   'Platform',
   'Share',
+  'ToastAndroid',
   'Vibration',
 ];
 const nativeImportRule = (allowed = []) => [

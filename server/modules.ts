@@ -1,13 +1,26 @@
 import { createCaptchaModule } from './captcha';
 import { createFlagsModule } from './flags';
-import { createGraphqlModule } from './graphql';
+import { createGraphqlModule, createGraphqlService } from './graphql';
+import { createStatementsModule, createStatementUrls } from './statements';
 import { createTelemetryModule } from './telemetry';
 import type { ServerModule } from './types';
 
 /** Every piece the local server is made of, in the order requests are offered to them. */
-export const createModules = (): ServerModule[] => [
-  createFlagsModule().module,
-  createTelemetryModule().module,
-  createGraphqlModule().module,
-  createCaptchaModule().module,
-];
+export const createModules = (): ServerModule[] => {
+  // The API hands out the statement addresses that the statements module serves: one signer.
+  const statementUrls = createStatementUrls();
+  const graphql = createGraphqlModule(createGraphqlService({ statementUrls }));
+  const findBill = (billId: string) =>
+    graphql.service
+      .state()
+      .logins.flatMap((login) => login.accounts)
+      .flatMap((account) => account.billList)
+      .find((bill) => bill.id === billId);
+  return [
+    createFlagsModule().module,
+    createTelemetryModule().module,
+    graphql.module,
+    createCaptchaModule().module,
+    createStatementsModule({ urls: statementUrls, findBill }).module,
+  ];
+};

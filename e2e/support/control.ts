@@ -47,6 +47,8 @@ export const createControl = (baseURL: string) => {
     setRefreshMode: (mode: RefreshMode) => post('refresh', { mode }),
     /** The password-reset e-mails sent so far, in order: {to, link, sentAt}. */
     outbox: () => call<OutboxEntry[]>('outbox'),
+    /** Every statement PDF address issued so far answers 403 from now on. */
+    expireStatementUrls: () => post('expire-statement-urls'),
   };
 };
 

@@ -177,8 +177,22 @@ describe('fixture logins', () => {
         ]);
         expect(account.bills.edges.length).toBeGreaterThan(0);
         account.bills.edges.forEach(({ node }) =>
-          expect(node.temporaryUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+\.pdf$/),
+          expect(node.temporaryUrl).toMatch(
+            /^http:\/\/127\.0\.0\.1:\d+\/statements\/[\w-]+\.pdf\?expires=\d+&signature=[\w-]+$/,
+          ),
         );
+        // Eight statements with an invoice second among them, then a bill from before us.
+        expect(account.bills.edges.map(({ node }) => node.billType)).toEqual([
+          'STATEMENT',
+          'INVOICE',
+          ...Array(7).fill('STATEMENT'),
+          'PRE_TARVIK',
+        ]);
+        expect(
+          account.properties[0].electricityMeterPoints[0].agreements.map(
+            (a) => a.tariff?.productCode,
+          ),
+        ).toEqual(['E-1R-FLEX-24', 'E-1R-FLEX-24']);
       },
     ],
     [
@@ -194,6 +208,7 @@ describe('fixture logins', () => {
           expect(t.__typename).not.toBe('PrepayTariff');
           expect(t.productCode).not.toMatch(/payg|prepay/i);
         });
+        expect(tariffs(account)[0].productCode).toBe('E-1R-CORVALE-CLIMATE-24');
       },
     ],
     [
@@ -215,6 +230,7 @@ describe('fixture logins', () => {
         ).toEqual([
           { paymentAmount: 7200, paymentDay: 28, paymentFrequency: 'Monthly', validFrom: 20 },
         ]);
+        expect(tariffs(standard)[0].productCode).toBe('E-1R-CORVALE-DRIVE-24');
         expect(business.accountType).toBe('BUSINESS');
         expect(points(business).every(isSmart)).toBe(true);
       },
@@ -433,6 +449,40 @@ describe('argument filters', () => {
     expect(
       await values(', first: 1, eventTypes: [CUSTOMER, SMART_METER, PREPAY, DATA_COLLECTOR]'),
     ).toEqual([12310]);
+  });
+
+  it('smart@’s meters were last read 45 days ago, by the meters themselves', async () => {
+    const { token, accounts } = await accountsOf('smart@halvra.test');
+    const [property] = accounts[0].properties;
+    for (const [field, point] of [
+      ['electricityMeterReadings', property.electricityMeterPoints[0]],
+      ['gasMeterReadings', property.gasMeterPoints[0]],
+    ] as const) {
+      const answer = await gql(
+        `query($n: String!, $m: String!) { ${field}(accountNumber: $n, meterId: $m, first: 1) { edges { node { readAt } } } }`,
+        { n: accounts[0].number, m: point.meters[0].id },
+        { token },
+      );
+      const [{ node }] = edges(answer, field);
+      expect(daysFromToday(node.readAt.slice(0, 10))).toBe(-45);
+    }
+  });
+
+  it('the standard account’s newest statement holds a standing charge and a charge not its own', async () => {
+    const { token } = await accountsOf('standard@halvra.test');
+    const answer = await gql(
+      `query($n: String!) { account(accountNumber: $n) { bills(first: 1) { edges { node { ... on StatementType {
+        transactions { edges { node { title amount isAccountCharge } } } } } } } } }`,
+      { n: 'A-10000001' },
+      { token },
+    );
+    const [{ node }] = edges(answer, 'account', 'bills');
+    expect(node.transactions.edges.map((e: any) => e.node)).toEqual([
+      { title: 'Electricity', amount: 6400, isAccountCharge: true },
+      { title: 'Gas', amount: 4800, isAccountCharge: true },
+      { title: 'Standing charge', amount: 1650, isAccountCharge: true },
+      { title: 'Electricity', amount: 2300, isAccountCharge: false },
+    ]);
   });
 
   it('applications(first) pages the edges', async () => {

@@ -13,6 +13,7 @@ import type {
   TransactionModel,
 } from '../fixtures';
 import { isValidPassword } from './passwordRule';
+import type { StatementUrls } from '../statements/urls';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
 import type { ResetService } from './resets';
 import type { TokenService } from './tokens';
@@ -40,6 +41,8 @@ export interface RequestContext {
   state: ApiState;
   tokens: TokenService;
   resets: ResetService;
+  /** Signs the temporary PDF addresses. */
+  statementUrls: Pick<StatementUrls, 'issue'>;
   /** The server's own origin, so temporary PDF addresses and reset links are absolute. */
   origin: string;
   login?: FixtureLogin;
@@ -359,10 +362,9 @@ export const resolvers: Record<string, Record<string, Resolver>> = {
                 connection(firstOf(bill.transactionList ?? [], args.first)),
             }
           : {}),
+        // A bill with a PDF gets a fresh signed address with every answer.
         temporaryUrl: (bill: BillModel, _args: Args, ctx: RequestContext) =>
-          bill.temporaryUrl && bill.temporaryUrl.startsWith('/')
-            ? `${ctx.origin}${bill.temporaryUrl}`
-            : bill.temporaryUrl,
+          bill.temporaryUrl ? `${ctx.origin}${ctx.statementUrls.issue(bill.id)}` : null,
       },
     ]),
   ),

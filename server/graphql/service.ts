@@ -17,6 +17,7 @@ import {
 } from 'graphql';
 
 import { buildFixtureLogins, FIXTURE_PASSWORD } from '../fixtures';
+import { createStatementUrls, type StatementUrls } from '../statements/urls';
 import { hashPassword, type PasswordHash } from './passwords';
 import { redactSecrets } from './redact';
 import { createResetService, type OutboxEntry } from './resets';
@@ -85,7 +86,14 @@ const fixturePasswords = (logins: { id: string }[]) => {
   return new Map(logins.map(({ id }) => [id, fixtureHashes!.get(id)!]));
 };
 
-export const createGraphqlService = ({ now = () => new Date() }: { now?: () => Date } = {}) => {
+export const createGraphqlService = ({
+  now = () => new Date(),
+  statementUrls = createStatementUrls(() => now().getTime()),
+}: {
+  now?: () => Date;
+  /** The signer the statement PDFs are served under; one of its own when not shared. */
+  statementUrls?: Pick<StatementUrls, 'issue'>;
+} = {}) => {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
   const tokens = createTokenService(() => now().getTime());
   const resets = createResetService(now);
@@ -182,6 +190,7 @@ export const createGraphqlService = ({ now = () => new Date() }: { now?: () => D
       state,
       tokens,
       resets,
+      statementUrls,
       origin,
       ...authenticate(authorization),
     };

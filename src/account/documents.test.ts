@@ -4,14 +4,23 @@ import path from 'node:path';
 import { buildSchema, print, validate, type OperationDefinitionNode } from 'graphql';
 
 import { FEATURE_DOCUMENTS } from '@/api/__fixtures__/featureDocuments';
+import { GetRecentBills, GetRecentBillsHome } from './bills/documents';
 import { ActiveDirectDebitDetails, GetAccountType, GetPreviousSuppliers } from './documents';
+import { GetTariffs } from './home/documents';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '..', 'api', 'schema.graphql'), 'utf8'),
 );
 
 /** The documents the account screens send. */
-const ACCOUNT_DOCUMENTS = { ActiveDirectDebitDetails, GetAccountType, GetPreviousSuppliers };
+const ACCOUNT_DOCUMENTS = {
+  ActiveDirectDebitDetails,
+  GetAccountType,
+  GetPreviousSuppliers,
+  GetRecentBills,
+  GetRecentBillsHome,
+  GetTariffs,
+};
 
 describe('the documents of account', () => {
   it.each(Object.entries(ACCOUNT_DOCUMENTS))(

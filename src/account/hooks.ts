@@ -11,3 +11,5 @@ export type {
   DirectDebitDetailsResult,
   PreviousSuppliersResult,
 } from './summary/hooks';
+export { useGetTariffEnrolments, useGetTariffs } from './home/hooks';
+export type { TariffEnrolmentsResult, TariffsResult } from './home/hooks';

@@ -17,3 +17,9 @@ export type {
   PaymentSchedule,
 } from './summary';
 export * from './hooks';
+export { DualMeter, downloadStatement, homeLabel, statementFileName, tabLabel } from './bills';
+export type { BalanceIndicator, BillSection, BillSummary, DualMeterProps } from './bills';
+export { tariffCardType } from './home/tariffs';
+export type { TariffCardType, TariffSummary } from './home/tariffs';
+export { upcomingTransferDate } from './home/enrolments';
+export type { TariffEnrolment } from './home/enrolments';

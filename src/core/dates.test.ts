@@ -1,7 +1,12 @@
 import {
   addMonths,
   formatDayMonthYear,
+  formatDayOfMonth,
+  formatLongDate,
+  formatShortDate,
+  ordinalDay,
   parseCalendarDate,
+  readDayMonthYear,
   readServerDate,
   withDayRunningOn,
 } from './dates';
@@ -63,4 +68,58 @@ describe('server dates', () => {
   it('formats a day as DD/MM/YYYY', () => {
     expect(formatDayMonthYear({ year: 2023, month: 3, day: 2 })).toBe('02/03/2023');
   });
+});
+
+describe('date formatters', () => {
+  it.each([
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [4, '4th'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [21, '21st'],
+    [22, '22nd'],
+    [23, '23rd'],
+    [30, '30th'],
+    [31, '31st'],
+  ])('calls day %p the %s', (day, expected) => {
+    expect(ordinalDay(day)).toBe(expected);
+  });
+
+  it.each([
+    ['2024-02-01', '01/02/24', '01/02/2024', '1st of Feb', '1st of Feb 2024'],
+    ['2024-02-29', '29/02/24', '29/02/2024', '29th of Feb', '29th of Feb 2024'],
+    ['2031-12-22', '22/12/31', '22/12/2031', '22nd of Dec', '22nd of Dec 2031'],
+    ['2000-01-03', '03/01/00', '03/01/2000', '3rd of Jan', '3rd of Jan 2000'],
+  ])('writes %s as %s, %s, %s and %s', (text, short, long, dayOfMonth, withYear) => {
+    expect(formatShortDate(text)).toBe(short);
+    expect(formatLongDate(text)).toBe(long);
+    expect(formatDayOfMonth(text)).toBe(dayOfMonth);
+    expect(formatDayOfMonth(text, { withYear: true })).toBe(withYear);
+  });
+
+  it.each(['', '2024-02-30', '01/02/2024', '2024-02-01T00:00:00Z'])(
+    'gives %p back as it came, being no calendar date',
+    (text) => {
+      expect(formatShortDate(text)).toBe(text);
+      expect(formatLongDate(text)).toBe(text);
+      expect(formatDayOfMonth(text, { withYear: true })).toBe(text);
+    },
+  );
+
+  it('reads DD/MM/YYYY back as local midnight of that day, day first', () => {
+    const moment = readDayMonthYear('05/03/2031');
+    expect(
+      moment && [moment.getFullYear(), moment.getMonth(), moment.getDate(), moment.getHours()],
+    ).toEqual([2031, 2, 5, 0]);
+  });
+
+  it.each(['31/02/2031', '2031-03-05', '5/3/2031', '13/13/2031', '', null, undefined])(
+    'finds %p no DD/MM/YYYY day',
+    (text) => {
+      expect(readDayMonthYear(text)).toBeUndefined();
+    },
+  );
 });

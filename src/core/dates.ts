@@ -67,3 +67,63 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 /** "DD/MM/YYYY". */
 export const formatDayMonthYear = ({ year, month, day }: CalendarDate): string =>
   `${twoDigits(day)}/${twoDigits(month)}/${year}`;
+
+const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st, 22nd, 23rd … 31st. */
+export const ordinalDay = (day: number): string => {
+  const teens = day % 100 >= 11 && day % 100 <= 13;
+  const suffix = teens ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10];
+  return `${day}${suffix ?? 'th'}`;
+};
+
+// The formatters below work on the text's own fields, so a day never shifts with the time zone.
+// A text that is no calendar date is given back as it came.
+
+/** "YYYY-MM-DD" as "DD/MM/YY". */
+export const formatShortDate = (text: string): string => {
+  const date = parseCalendarDate(text);
+  if (!date) return text;
+  return `${twoDigits(date.day)}/${twoDigits(date.month)}/${twoDigits(date.year % 100)}`;
+};
+
+/** "YYYY-MM-DD" as "DD/MM/YYYY". */
+export const formatLongDate = (text: string): string => {
+  const date = parseCalendarDate(text);
+  return date ? formatDayMonthYear(date) : text;
+};
+
+/** "YYYY-MM-DD" as "Do of MMM" ("1st of Feb"), or with the year "Do of MMM YYYY". */
+export const formatDayOfMonth = (text: string, { withYear = false } = {}): string => {
+  const date = parseCalendarDate(text);
+  if (!date) return text;
+  const dayOfMonth = `${ordinalDay(date.day)} of ${MONTH_NAMES[date.month - 1]}`;
+  return withYear ? `${dayOfMonth} ${date.year}` : dayOfMonth;
+};
+
+const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/**
+ * A "DD/MM/YYYY" text, as the app holds dates it has formatted, read back as local midnight of
+ * that day; undefined for anything else or a day that does not exist.
+ */
+export const readDayMonthYear = (text: string | null | undefined): Date | undefined => {
+  const match = text ? DAY_MONTH_YEAR.exec(text) : null;
+  if (!match) return undefined;
+  const [day, month, year] = match.slice(1).map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  return startOfLocalDay({ year, month, day });
+};

@@ -2,6 +2,7 @@
 export * from './accountAnswers';
 export * from './accountCards';
 export * from './answers';
+export * from './billAnswers';
 export * from './directDebitAnswers';
 export {
   allowConsoleInThisTest,

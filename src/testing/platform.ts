@@ -5,6 +5,8 @@ import type * as CaptchaMock from '@/platform/captcha/__mocks__';
 import type * as CrashLogMock from '@/platform/crashLog/__mocks__';
 import type * as CrashReporterMock from '@/platform/crashReporter/__mocks__';
 import type * as DeviceMock from '@/platform/device/__mocks__';
+import type * as DialogsMock from '@/platform/dialogs/__mocks__';
+import type * as DownloadMock from '@/platform/download/__mocks__';
 import type * as KeyboardMock from '@/platform/keyboard/__mocks__';
 import type * as PagerMock from '@/platform/pager/__mocks__';
 import type * as PushMock from '@/platform/push/__mocks__';
@@ -24,6 +26,8 @@ interface PlatformMocks {
   crashLog: typeof CrashLogMock;
   crashReporter: typeof CrashReporterMock;
   device: typeof DeviceMock;
+  dialogs: typeof DialogsMock;
+  download: typeof DownloadMock;
   keyboard: typeof KeyboardMock;
   pager: typeof PagerMock;
   push: typeof PushMock;

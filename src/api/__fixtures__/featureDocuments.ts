@@ -31,62 +31,6 @@ const readingErrors = `
     }
   }`;
 
-const electricityTariffKinds = (fields: string) =>
-  ['StandardTariff', 'DayNightTariff', 'ThreeRateTariff', 'HalfHourlyTariff', 'PrepayTariff']
-    .map((kind) => `... on ${kind} { ${fields} }`)
-    .join('\n');
-
-const statementSelection = (chargeId: string) => `
-  account(accountNumber: $accountNumber) {
-    id
-    number
-    transactions(first: 10000, transactionTypes: [ENERGY_CHARGES]) {
-      edges {
-        node {
-          id
-          ... on Charge {
-            ${chargeId}
-            consumption {
-              quantity
-              unit
-            }
-          }
-        }
-      }
-    }
-    bills(first: 100, includeBillsWithoutPDF: false) {
-      edges {
-        node {
-          id
-          temporaryUrl
-          issuedDate
-          billType
-          fromDate
-          toDate
-          ... on StatementType {
-            id
-            closingBalance
-            paymentDueDate
-            consumptionStartDate
-            consumptionEndDate
-            transactions {
-              edges {
-                node {
-                  id
-                  title
-                  amount
-                  isAccountCharge
-                  isAccountPayment
-                  isCredit
-                }
-              }
-            }
-          }
-        }
-      }
-    }
-  }`;
-
 const lastReading = (field: string, name: string) => `
   query ${name}($accountNumber: String!, $meterId: String!) {
     lastReading: ${field}(
@@ -139,28 +83,6 @@ export const FEATURE_DOCUMENTS: Record<string, string> = {
   GetAccountBalance: `
     query GetAccountBalance($accountNumber: String!) {
       account(accountNumber: $accountNumber) { id number balance }
-    }`,
-  GetRecentBillsHome: `query GetRecentBillsHome($accountNumber: String!) { ${statementSelection('')} }`,
-  GetRecentBills: `query GetRecentBills($accountNumber: String!) { ${statementSelection('id')} }`,
-  GetTariffs: `
-    query GetTariffs($accountNumber: String!) {
-      account(accountNumber: $accountNumber) {
-        id
-        number
-        canRenewTariff
-        electricityAgreements {
-          id
-          validFrom
-          validTo
-          tariff { ${electricityTariffKinds('id displayName productCode')} }
-        }
-        gasAgreements {
-          id
-          validFrom
-          validTo
-          tariff { id displayName productCode }
-        }
-      }
     }`,
   GetAccountMeterIds: `
     query GetAccountMeterIds($accountNumber: String!) {

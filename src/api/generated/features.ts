@@ -4,6 +4,48 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from './schemaTypes';
 
+export type GetRecentBillsHomeQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type GetRecentBillsHomeQuery = { account: { id: string, number: string | null, transactions: { edges: Array<{ node:
+          | { id: string, consumption: { quantity: string | null, unit: string | null } | null }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+         | null } | null> | null } | null, bills: { edges: Array<{ node:
+          | { id: string, temporaryUrl: string | null, issuedDate: string | null, billType: Types.BillTypeEnum | null, fromDate: string | null, toDate: string | null }
+          | { id: string, temporaryUrl: string | null, issuedDate: string | null, billType: Types.BillTypeEnum | null, fromDate: string | null, toDate: string | null }
+          | { id: string, closingBalance: number | null, paymentDueDate: string | null, consumptionStartDate: string | null, consumptionEndDate: string | null, temporaryUrl: string | null, issuedDate: string | null, billType: Types.BillTypeEnum | null, fromDate: string | null, toDate: string | null, transactions: { edges: Array<{ node:
+                  | { id: string, title: string | null, amount: number | null, isAccountCharge: boolean | null, isAccountPayment: boolean | null, isCredit: boolean | null }
+                  | { id: string, title: string | null, amount: number | null, isAccountCharge: boolean | null, isAccountPayment: boolean | null, isCredit: boolean | null }
+                  | { id: string, title: string | null, amount: number | null, isAccountCharge: boolean | null, isAccountPayment: boolean | null, isCredit: boolean | null }
+                  | { id: string, title: string | null, amount: number | null, isAccountCharge: boolean | null, isAccountPayment: boolean | null, isCredit: boolean | null }
+                 | null } | null> | null } | null }
+         | null } | null> | null } | null } | null };
+
+export type GetRecentBillsQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type GetRecentBillsQuery = { account: { id: string, number: string | null, transactions: { edges: Array<{ node:
+          | { id: string, consumption: { quantity: string | null, unit: string | null } | null }
+          | { id: string }
+          | { id: string }
+          | { id: string }
+         | null } | null> | null } | null, bills: { edges: Array<{ node:
+          | { id: string, temporaryUrl: string | null, issuedDate: string | null, billType: Types.BillTypeEnum | null, fromDate: string | null, toDate: string | null }
+          | { id: string, temporaryUrl: string | null, issuedDate: string | null, billType: Types.BillTypeEnum | null, fromDate: string | null, toDate: string | null }
+          | { id: string, closingBalance: number | null, paymentDueDate: string | null, consumptionStartDate: string | null, consumptionEndDate: string | null, temporaryUrl: string | null, issuedDate: string | null, billType: Types.BillTypeEnum | null, fromDate: string | null, toDate: string | null, transactions: { edges: Array<{ node:
+                  | { id: string, title: string | null, amount: number | null, isAccountCharge: boolean | null, isAccountPayment: boolean | null, isCredit: boolean | null }
+                  | { id: string, title: string | null, amount: number | null, isAccountCharge: boolean | null, isAccountPayment: boolean | null, isCredit: boolean | null }
+                  | { id: string, title: string | null, amount: number | null, isAccountCharge: boolean | null, isAccountPayment: boolean | null, isCredit: boolean | null }
+                  | { id: string, title: string | null, amount: number | null, isAccountCharge: boolean | null, isAccountPayment: boolean | null, isCredit: boolean | null }
+                 | null } | null> | null } | null }
+         | null } | null> | null } | null } | null };
+
 export type ActiveDirectDebitDetailsQueryVariables = Exact<{
   accountNumber: string;
 }>;
@@ -24,6 +66,19 @@ export type GetPreviousSuppliersQueryVariables = Exact<{
 
 
 export type GetPreviousSuppliersQuery = { account: { id: string, number: string | null, electricityAgreements: Array<{ id: string, meterPoint: { id: string, enrolment: { previousSupplier: string | null } | null } | null } | null> | null, gasAgreements: Array<{ id: string, meterPoint: { id: string, enrolment: { previousSupplier: string | null } | null } | null } | null> | null } | null };
+
+export type GetTariffsQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type GetTariffsQuery = { account: { id: string, number: string | null, canRenewTariff: boolean | null, electricityAgreements: Array<{ id: string, validFrom: string | null, validTo: string | null, tariff:
+        | { id: string, displayName: string | null, productCode: string | null }
+        | { id: string, displayName: string | null, productCode: string | null }
+        | { id: string, displayName: string | null, productCode: string | null }
+        | { id: string, displayName: string | null, productCode: string | null }
+        | { id: string, displayName: string | null, productCode: string | null }
+       | null } | null> | null, gasAgreements: Array<{ id: string, validFrom: string | null, validTo: string | null, tariff: { id: string, displayName: string | null, productCode: string | null } | null } | null> | null } | null };
 
 export type AccountCheckAccountsQueryVariables = Exact<{ [key: string]: never; }>;
 
