@@ -17,3 +17,16 @@ export type {
   PaymentSchedule,
 } from './summary';
 export * from './hooks';
+export {
+  InAppMessage,
+  useGetAccountMeterIds,
+  useGetMeterReadingsDue,
+  useGetNewStatements,
+  useInAppMessages,
+} from './inAppMessages';
+export type {
+  AccountMeterIds,
+  AccountMeterIdsResult,
+  EmphasisedText,
+  InAppMessageItem,
+} from './inAppMessages';
