@@ -15,14 +15,7 @@ import {
   trackedNames,
   type Telemetry,
 } from '@/testing';
-import { createDashboardTree, focusedPath } from '@/testing/dashboardTree';
-import {
-  billingHistoryLink,
-  helpLink,
-  homeLink,
-  meterReadingsLink,
-  moreLink,
-} from '@/navigation/tabs/links';
+import { createDashboardTree, focusedPath, standardTabs } from '@/testing/dashboardTree';
 import { InAppMessage } from './InAppMessage';
 
 const ACCOUNT = 'A-100';
@@ -35,10 +28,8 @@ const dismissed = (type: NotificationType) => closeNotification({ accountNumber:
 function Home() {
   return <InAppMessage />;
 }
-const withHome = (tabs: (typeof homeLink)[]) =>
-  tabs.map((tab) => (tab.key === homeLink.key ? { ...tab, screen: Home } : tab));
-const STANDARD_TABS = withHome([homeLink, meterReadingsLink, billingHistoryLink, moreLink]);
-const SMART_TABS = withHome([homeLink, billingHistoryLink, helpLink, moreLink]);
+const STANDARD_TABS = standardTabs({ screens: { HOME: Home } });
+const SMART_TABS = standardTabs({ smart: true, screens: { HOME: Home } });
 
 let telemetry: Telemetry;
 
