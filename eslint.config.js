@@ -42,8 +42,12 @@ const NATIVE_MODULES = [
   'expo-font',
   'expo-splash-screen',
   'expo-status-bar',
+  'react-native-gesture-handler',
   'react-native-keychain',
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
   'react-native-webview',
+  'react-native-worklets',
   '@react-native-async-storage/async-storage',
 ];
 const NATIVE_SERVICE_NAMES = [

@@ -1,6 +1,7 @@
 import { createCaptchaModule } from './captcha';
 import { createFlagsModule } from './flags';
 import { createGraphqlModule } from './graphql';
+import { createSiteModule } from './site';
 import { createTelemetryModule } from './telemetry';
 import type { ServerModule } from './types';
 
@@ -10,4 +11,5 @@ export const createModules = (): ServerModule[] => [
   createTelemetryModule().module,
   createGraphqlModule().module,
   createCaptchaModule().module,
+  createSiteModule().module,
 ];
