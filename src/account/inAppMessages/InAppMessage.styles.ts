@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { palette, scale, shadow } from '@/ui';
 
+const LARGE_BOLD_TEXT = 18.7;
+
 export const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.white,
@@ -18,5 +20,9 @@ export const styles = StyleSheet.create({
   // Pulled into the card's padding, so the icon sits in the corner without pushing the title down.
   close: { marginTop: -scale(12), marginRight: -scale(12), marginLeft: scale(4) },
   description: { textAlign: 'left', marginTop: scale(8), marginBottom: scale(16) },
-  button: { alignSelf: 'flex-start' },
+  // A small button has no side padding of its own: it spans the card.
+  button: { alignSelf: 'stretch', marginBottom: 0 },
+  // Never under 14pt bold, large text, at which the brand red behind the birch label has the
+  // contrast it needs; the type scale's size alone falls short of it on the narrowest screens.
+  buttonLabel: { fontSize: Math.max(scale(18), LARGE_BOLD_TEXT), lineHeight: scale(24) },
 });

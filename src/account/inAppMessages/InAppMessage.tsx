@@ -54,6 +54,7 @@ export function InAppMessage() {
         title={message.button.title}
         onPress={message.button.onPress}
         buttonStyle={styles.button}
+        titleStyle={styles.buttonLabel}
       />
     </View>
   );

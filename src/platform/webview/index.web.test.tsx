@@ -120,7 +120,9 @@ describe('web view in the browser', () => {
 
   it('shows its own indicator until the first page has loaded, when asked', () => {
     const { load } = draw({ showFirstLoadIndicator: true });
-    expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(document.querySelector('[role="progressbar"]')?.getAttribute('aria-label')).toBe(
+      'Loading',
+    );
     load(pageWindow(BILLING));
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });

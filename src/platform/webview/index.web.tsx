@@ -94,7 +94,8 @@ export const WebView = (({
       ) : null}
       {url && showFirstLoadIndicator && !firstLoadDone ? (
         <View style={styles.indicator} pointerEvents="none">
-          <ActivityIndicator size="large" />
+          {/* A progress bar needs a name for assistive technology. */}
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
         </View>
       ) : null}
     </View>
