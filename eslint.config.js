@@ -44,9 +44,13 @@ const NATIVE_MODULES = [
   'expo-splash-screen',
   'expo-status-bar',
   'react-native-blob-util',
+  'react-native-gesture-handler',
   'react-native-keychain',
   'react-native-pager-view',
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
   'react-native-webview',
+  'react-native-worklets',
   '@react-native-async-storage/async-storage',
 ];
 const NATIVE_SERVICE_NAMES = [

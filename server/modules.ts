@@ -2,6 +2,7 @@ import { createCaptchaModule } from './captcha';
 import { createFlagsModule } from './flags';
 import { createGraphqlModule, createGraphqlService } from './graphql';
 import { createStatementsModule, createStatementUrls } from './statements';
+import { createSiteModule } from './site';
 import { createTelemetryModule } from './telemetry';
 import type { ServerModule } from './types';
 
@@ -22,5 +23,6 @@ export const createModules = (): ServerModule[] => {
     graphql.module,
     createCaptchaModule().module,
     createStatementsModule({ urls: statementUrls, findBill }).module,
+    createSiteModule().module,
   ];
 };

@@ -23,3 +23,16 @@ export { tariffCardType } from './home/tariffs';
 export type { TariffCardType, TariffSummary } from './home/tariffs';
 export { upcomingTransferDate } from './home/enrolments';
 export type { TariffEnrolment } from './home/enrolments';
+export {
+  InAppMessage,
+  useGetAccountMeterIds,
+  useGetMeterReadingsDue,
+  useGetNewStatements,
+  useInAppMessages,
+} from './inAppMessages';
+export type {
+  AccountMeterIds,
+  AccountMeterIdsResult,
+  EmphasisedText,
+  InAppMessageItem,
+} from './inAppMessages';

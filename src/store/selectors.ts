@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { getInitialAccountNotificationState } from './notifications/actions';
+import type { AccountNotificationState } from './notifications/types';
 import type { RootState } from './rootReducer';
 
 // Plain functions where the answer is a stored value as it is: a memo would only add a cache.
@@ -34,4 +36,23 @@ export const loggedOutInitialScreenSelector = (state: RootState) =>
 export const credentialsSelector = createSelector(
   [sessionEmailSelector, (state: RootState) => state.session.credentials.password],
   (email, password) => ({ email, password }),
+);
+
+// Shared by every account without an entry, so readers see one stable value until the entry is made.
+const NO_REMINDERS: AccountNotificationState = Object.freeze({
+  meterReading: Object.freeze(getInitialAccountNotificationState().meterReading),
+  statement: Object.freeze(getInitialAccountNotificationState().statement),
+});
+
+/**
+ * The selected account's reminders: the stored entry itself, or one shared initial entry (both
+ * reminders neither shown nor ignored) while the account has none, so readers redraw only when
+ * the entry changes.
+ */
+export const notificationsSelector = createSelector(
+  [(state: RootState) => state.notifications, selectedAccountSelector],
+  (notifications, accountNumber): AccountNotificationState =>
+    (Object.prototype.hasOwnProperty.call(notifications, accountNumber)
+      ? notifications[accountNumber]
+      : undefined) ?? NO_REMINDERS,
 );

@@ -1,10 +1,12 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { MeterTypes } from '@/auth';
 import type {
+  DashboardTabRoute,
   LoggedInModalParamList,
   LoggedInModalScreenProps,
   RootStackParamList,
@@ -28,6 +30,30 @@ export interface DashboardTreeOptions {
   hasMultipleAccounts?: boolean;
   meterTypes?: MeterTypes;
 }
+
+const SMART_ONLY: MeterTypes = {
+  tariffNames: [],
+  hasElec: true,
+  hasGas: false,
+  hasElecNonSmartMeter: false,
+  hasGasNonSmartMeter: false,
+  hasElecSmartMeter: true,
+  hasGasSmartMeter: false,
+};
+
+/**
+ * A standard account's tabs, or a smart one's (no Meter Readings tab), with the screens of some
+ * tabs swapped for the test's own: for features drawn in a tab, which may not import the tables.
+ */
+export const standardTabs = ({
+  smart = false,
+  screens = {},
+}: { smart?: boolean; screens?: Partial<Record<DashboardTabRoute, ComponentType>> } = {}) =>
+  getTabLinks({
+    hasMultipleAccounts: false,
+    paymentType: 'Unknown',
+    meterTypes: smart ? SMART_ONLY : undefined,
+  }).map((tab) => ({ ...tab, screen: screens[tab.key] ?? tab.screen }));
 
 const Modal = createStackNavigator<LoggedInModalParamList>();
 const Root = createStackNavigator<RootStackParamList>();

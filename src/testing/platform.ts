@@ -2,6 +2,7 @@ import type * as AfterInteractionsMock from '@/platform/afterInteractions/__mock
 import type * as AnalyticsMock from '@/platform/analytics/__mocks__';
 import type * as AppStateMock from '@/platform/appState/__mocks__';
 import type * as CaptchaMock from '@/platform/captcha/__mocks__';
+import type * as CarouselMock from '@/platform/carousel/__mocks__';
 import type * as CrashLogMock from '@/platform/crashLog/__mocks__';
 import type * as CrashReporterMock from '@/platform/crashReporter/__mocks__';
 import type * as DeviceMock from '@/platform/device/__mocks__';
@@ -17,12 +18,14 @@ import type * as SplashAnimationMock from '@/platform/splashAnimation/__mocks__'
 import type * as StorageMock from '@/platform/storage/__mocks__';
 import type * as TelemetryMock from '@/platform/telemetry/__mocks__';
 import type * as UrlOpenerMock from '@/platform/urlOpener/__mocks__';
+import type * as WebViewMock from '@/platform/webview/__mocks__';
 
 interface PlatformMocks {
   afterInteractions: typeof AfterInteractionsMock;
   analytics: typeof AnalyticsMock;
   appState: typeof AppStateMock;
   captcha: typeof CaptchaMock;
+  carousel: typeof CarouselMock;
   crashLog: typeof CrashLogMock;
   crashReporter: typeof CrashReporterMock;
   device: typeof DeviceMock;
@@ -38,6 +41,7 @@ interface PlatformMocks {
   storage: typeof StorageMock;
   telemetry: typeof TelemetryMock;
   urlOpener: typeof UrlOpenerMock;
+  webview: typeof WebViewMock;
 }
 
 export type PlatformService = keyof PlatformMocks;

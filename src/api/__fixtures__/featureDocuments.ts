@@ -31,17 +31,6 @@ const readingErrors = `
     }
   }`;
 
-const lastReading = (field: string, name: string) => `
-  query ${name}($accountNumber: String!, $meterId: String!) {
-    lastReading: ${field}(
-      accountNumber: $accountNumber
-      meterId: $meterId
-      first: 1
-      eventTypes: [CUSTOMER, SMART_METER, PREPAY, DATA_COLLECTOR]
-    ) {
-      edges {
-        node {
-          readAt
         }
       }
     }
@@ -83,28 +72,6 @@ export const FEATURE_DOCUMENTS: Record<string, string> = {
   GetAccountBalance: `
     query GetAccountBalance($accountNumber: String!) {
       account(accountNumber: $accountNumber) { id number balance }
-    }`,
-  GetAccountMeterIds: `
-    query GetAccountMeterIds($accountNumber: String!) {
-      account(accountNumber: $accountNumber) {
-        id
-        number
-        properties {
-          id
-          gasMeterPoints { id meters(includeInactive: false) { id } }
-          electricityMeterPoints { id meters(includeInactive: false) { id } }
-        }
-      }
-    }`,
-  GetElectricityMeterIds: lastReading('electricityMeterReadings', 'GetElectricityMeterIds'),
-  GetGasMeterIds: lastReading('gasMeterReadings', 'GetGasMeterIds'),
-  GetLastBill: `
-    query GetLastBill($accountNumber: String!) {
-      account(accountNumber: $accountNumber) {
-        id
-        number
-        bills(first: 1) { edges { node { id fromDate toDate issuedDate } } }
-      }
     }`,
   GetTariffRates: `
     query GetTariffRates($accountNumber: String!) {

@@ -80,6 +80,40 @@ export type GetTariffsQuery = { account: { id: string, number: string | null, ca
         | { id: string, displayName: string | null, productCode: string | null }
        | null } | null> | null, gasAgreements: Array<{ id: string, validFrom: string | null, validTo: string | null, tariff: { id: string, displayName: string | null, productCode: string | null } | null } | null> | null } | null };
 
+export type GetAccountMeterIdsQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type GetAccountMeterIdsQuery = { account: { id: string, number: string | null, properties: Array<{ id: string, gasMeterPoints: Array<{ id: string, meters: Array<{ id: string } | null> | null } | null> | null, electricityMeterPoints: Array<{ id: string, meters: Array<{ id: string } | null> | null } | null> | null } | null> | null } | null };
+
+export type GetElectricityMeterIdsQueryVariables = Exact<{
+  accountNumber: string;
+  meterId: string;
+}>;
+
+
+export type GetElectricityMeterIdsQuery = { lastReading: { edges: Array<{ node: { readAt: string | null } | null } | null> | null } | null };
+
+export type GetGasMeterIdsQueryVariables = Exact<{
+  accountNumber: string;
+  meterId: string;
+}>;
+
+
+export type GetGasMeterIdsQuery = { lastReading: { edges: Array<{ node: { readAt: string | null } | null } | null> | null } | null };
+
+export type GetLastBillQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type GetLastBillQuery = { account: { id: string, number: string | null, bills: { edges: Array<{ node:
+          | { id: string, fromDate: string | null, toDate: string | null, issuedDate: string | null }
+          | { id: string, fromDate: string | null, toDate: string | null, issuedDate: string | null }
+          | { id: string, fromDate: string | null, toDate: string | null, issuedDate: string | null }
+         | null } | null> | null } | null } | null };
+
 export type AccountCheckAccountsQueryVariables = Exact<{ [key: string]: never; }>;
 
 

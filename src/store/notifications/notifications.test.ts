@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { notificationsSelector } from '@/store/selectors';
+import { setSelectedAccount } from '@/store/session/actions';
 import { createTestStore } from '@/testing/store';
 import {
   closeNotification,
@@ -72,5 +74,45 @@ describe('reminder actions', () => {
     const first = getInitialAccountNotificationState();
     first.meterReading.ignore = true;
     expect(getInitialAccountNotificationState().meterReading.ignore).toBe(false);
+  });
+});
+
+describe('notificationsSelector', () => {
+  const select = async (...actions: UnknownAction[]) => {
+    const { store } = await createTestStore();
+    store.dispatch(setSelectedAccount({ userId: 'user-1', selectedAccount: account }));
+    actions.forEach((action) => store.dispatch(action));
+    return store;
+  };
+
+  it('gives one stable initial entry while the selected account has none', async () => {
+    const store = await select(closeNotification({ accountNumber: 'A-other', type: 'statement' }));
+    const first = notificationsSelector(store.getState());
+    expect(first).toEqual(initial);
+    store.dispatch(showNotification({ accountNumber: 'A-other', type: 'statement', date: 'd' }));
+    expect(notificationsSelector(store.getState())).toBe(first);
+    expect(notificationsSelector((await select()).getState())).toBe(first);
+  });
+
+  it('gives the selected account’s own entry, the same object until it changes', async () => {
+    const store = await select(
+      showNotification({ accountNumber: account, type: 'statement', date: 'd' }),
+    );
+    const entry = notificationsSelector(store.getState());
+    expect(entry).toBe(store.getState().notifications[account]);
+    store.dispatch(closeNotification({ accountNumber: 'A-other', type: 'statement' }));
+    expect(notificationsSelector(store.getState())).toBe(entry);
+    store.dispatch(closeNotification({ accountNumber: account, type: 'statement' }));
+    expect(notificationsSelector(store.getState()).statement).toEqual({
+      show: true,
+      ignore: true,
+      lastRead: 'd',
+    });
+  });
+
+  it('follows the selection to another account', async () => {
+    const store = await select(closeNotification({ accountNumber: 'A-2', type: 'meterReading' }));
+    store.dispatch(setSelectedAccount({ userId: 'user-1', selectedAccount: 'A-2' }));
+    expect(notificationsSelector(store.getState()).meterReading.ignore).toBe(true);
   });
 });

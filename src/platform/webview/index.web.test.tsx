@@ -1,0 +1,143 @@
+import { act, type ReactNode } from 'react';
+
+import { WebView } from './index.web';
+import type { WebViewNavigationState } from './types';
+
+// react-dom comes without type declarations here; the two calls used are typed by hand.
+type Root = { render(node: ReactNode): void; unmount(): void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const SITE = 'http://127.0.0.1:8080';
+const BILLING = `${SITE}/help/billing-and-payments`;
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+/**
+ * jsdom loads no pages into frames, so each test gives the frame the window its page would have:
+ * one of this origin whose address can be read, or one of another origin that throws on access,
+ * as a browser's does.
+ */
+const pageWindow = (href: string) => Object.assign(new EventTarget(), { location: { href } });
+const foreignWindow = () => {
+  const denied = () => {
+    throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+  };
+  return Object.defineProperties(
+    {},
+    {
+      location: { get: denied },
+      addEventListener: { get: denied },
+      removeEventListener: { get: denied },
+    },
+  );
+};
+
+const draw = (props: Partial<Parameters<typeof WebView>[0]> = {}) => {
+  const states: WebViewNavigationState[] = [];
+  act(() =>
+    root.render(
+      <WebView
+        testID="page"
+        url={BILLING}
+        title="Billing and payments"
+        onNavigationStateChange={(state) => states.push(state)}
+        {...props}
+      />,
+    ),
+  );
+  const frame = document.querySelector('iframe');
+  let current: object | null = null;
+  if (frame) Object.defineProperty(frame, 'contentWindow', { get: () => current });
+  /** The frame shows a new page: its window comes, then its load event. */
+  const load = (win: object) =>
+    act(() => {
+      current = win;
+      frame!.dispatchEvent(new Event('load'));
+    });
+  return { states, frame, load };
+};
+
+describe('web view in the browser', () => {
+  it('frames the page under its title and reports it loading at once', () => {
+    const { frame, states } = draw();
+    expect(frame?.getAttribute('src')).toBe(BILLING);
+    expect(frame?.getAttribute('title')).toBe('Billing and payments');
+    expect(frame?.closest('[data-testid="page"]')).not.toBeNull();
+    expect(states).toEqual([{ url: BILLING, loading: true }]);
+  });
+
+  it('follows the pages of its own origin: loaded on load, loading when the page is left', () => {
+    const { states, load } = draw();
+    const first = pageWindow(BILLING);
+    load(first);
+    act(() => {
+      first.dispatchEvent(new Event('pagehide'));
+    });
+    load(pageWindow(`${SITE}/help/other#top`));
+    expect(states).toEqual([
+      { url: BILLING, loading: true },
+      { url: BILLING, loading: false },
+      { url: BILLING, loading: true },
+      { url: `${SITE}/help/other#top`, loading: false },
+    ]);
+    // The page left behind is no longer watched.
+    act(() => {
+      first.dispatchEvent(new Event('pagehide'));
+    });
+    expect(states).toHaveLength(4);
+  });
+
+  it('reports the last address it knew while a page of another origin hides its own', () => {
+    const { states, load } = draw();
+    load(pageWindow(`${SITE}/pay`));
+    load(foreignWindow());
+    expect(states.slice(1)).toEqual([
+      { url: `${SITE}/pay`, loading: false },
+      { url: `${SITE}/pay`, loading: false },
+    ]);
+  });
+
+  it('takes the frame’s first, empty document for no page', () => {
+    const { states, load } = draw();
+    load(pageWindow('about:blank'));
+    expect(states).toEqual([{ url: BILLING, loading: true }]);
+  });
+
+  it('shows its own indicator until the first page has loaded, when asked', () => {
+    const { load } = draw({ showFirstLoadIndicator: true });
+    expect(document.querySelector('[role="progressbar"]')?.getAttribute('aria-label')).toBe(
+      'Loading',
+    );
+    load(pageWindow(BILLING));
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it.each([undefined, null, ''])('frames nothing and reports nothing for the address %p', (url) => {
+    const { frame, states } = draw({ url });
+    expect(frame).toBeNull();
+    expect(document.querySelector('[data-testid="page"]')).not.toBeNull();
+    expect(states).toEqual([]);
+  });
+
+  it('stops reporting once gone', () => {
+    const { states, frame } = draw();
+    act(() => root.render(null));
+    frame!.dispatchEvent(new Event('load'));
+    expect(states).toEqual([{ url: BILLING, loading: true }]);
+  });
+});
