@@ -31,11 +31,6 @@ const readingErrors = `
     }
   }`;
 
-        }
-      }
-    }
-  }`;
-
 const readings = (field: string, name: string) => `
   query ${name}($accountNumber: String!, $meterId: String!) {
     ${field}(
