@@ -1,5 +1,5 @@
 import type { AccountNotificationState, NotificationType } from '@/store';
-import { parseCalendarDate, readServerDate, type CalendarDate } from '@/core/dates';
+import { formatShortDate, parseCalendarDate, readServerDate } from '@/core/dates';
 
 /** A smart meter sends its own readings, so its customer is reminded later. */
 export const SMART_READING_DAYS = 60;
@@ -36,17 +36,15 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export const localDayText = (moment: Date): string =>
   `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 
-const shortDay = ({ year, month, day }: CalendarDate) =>
-  `${twoDigits(day)}/${twoDigits(month)}/${twoDigits(year % 100)}`;
-
 /** A bill's period as "DD/MM/YY - DD/MM/YY"; undefined when either date cannot be read. */
 export const statementPeriod = (
   fromDate: string | null | undefined,
   toDate: string | null | undefined,
 ): string | undefined => {
-  const from = parseCalendarDate(fromDate);
-  const to = parseCalendarDate(toDate);
-  return from && to ? `${shortDay(from)} - ${shortDay(to)}` : undefined;
+  if (!fromDate || !toDate || !parseCalendarDate(fromDate) || !parseCalendarDate(toDate)) {
+    return undefined;
+  }
+  return `${formatShortDate(fromDate)} - ${formatShortDate(toDate)}`;
 };
 
 /** Whether a bill's issue day has begun: issued today or earlier. An unreadable day is not. */
