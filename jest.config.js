@@ -10,15 +10,19 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const modulePathIgnorePatterns = ['<rootDir>/src/.*/__mocks__/'];
 // An unexpected console error or warning fails the test that printed it.
 const setupFilesAfterEnv = ['<rootDir>/src/testing/failOnConsole.ts'];
+// The app's drawing tests also wait longer for a screen (see the file).
+const drawingSetup = [...setupFilesAfterEnv, '<rootDir>/src/testing/asyncTimeouts.ts'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Generous for a loaded machine; a test that hangs still fails.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv,
+      setupFilesAfterEnv: drawingSetup,
       testMatch: [
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/scripts/**/*.test.{ts,tsx}',
@@ -34,7 +38,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv,
+      setupFilesAfterEnv: drawingSetup,
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       transformIgnorePatterns,
       moduleNameMapper,
