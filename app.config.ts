@@ -7,6 +7,9 @@ const regular = { path: inter('400Regular'), weight: 400, style: 'normal' as con
 const italic = { path: inter('400Regular_Italic'), weight: 400, style: 'italic' as const };
 const bold = { path: inter('700Bold'), weight: 700, style: 'normal' as const };
 const boldItalic = { path: inter('700Bold_Italic'), weight: 700, style: 'italic' as const };
+// The channel apps the contact links ask about before opening them (see plugins/withQueriedSchemes.js).
+const QUERIED_SCHEMES = ['fb-messenger', 'twitter'];
+
 const fontFamilies = ['HaasGrotDispR', 'HaasGrotTextR'].flatMap((name) => [
   { fontFamily: `${name}-75Bold`, fontDefinitions: [bold] },
   { fontFamily: `${name}-76BoldItalic`, fontDefinitions: [boldItalic] },
@@ -25,7 +28,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'uk.co.halvracorvale.app',
     supportsTablet: false,
-    infoPlist: { NSFaceIDUsageDescription: 'Sign in to Halvra Corvale with Face ID.' },
+    infoPlist: {
+      NSFaceIDUsageDescription: 'Sign in to Halvra Corvale with Face ID.',
+      LSApplicationQueriesSchemes: QUERIED_SCHEMES,
+    },
   },
   android: { package: 'uk.co.halvracorvale.app' },
   web: { bundler: 'metro', output: 'single', name: 'Halvra Corvale' },
@@ -40,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-asset',
+    ['./plugins/withQueriedSchemes', QUERIED_SCHEMES],
   ],
   extra: {
     // The token-refresh client's endpoint override, taken from the build environment.

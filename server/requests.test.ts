@@ -145,6 +145,7 @@ describe('control requests from other origins', () => {
       attempt('reset', sent),
       attempt('requests', sent, undefined),
       attempt('telemetry', sent, undefined),
+      attempt('outbox', sent, undefined),
       // Any control added later is covered as well.
       attempt('anything-new', sent, undefined),
     ]);

@@ -1,7 +1,7 @@
 // The stand-in's `/__control` endpoints, for one server. Every control a flow needs goes here.
-import type { FailureMode, LoggedRequest, RefreshMode } from '../../server/graphql';
+import type { FailureMode, LoggedRequest, OutboxEntry, RefreshMode } from '../../server/graphql';
 
-export type { FailureMode, LoggedRequest, RefreshMode };
+export type { FailureMode, LoggedRequest, OutboxEntry, RefreshMode };
 
 export type FailNext = {
   /** The GraphQL operation name to fail. */
@@ -45,6 +45,8 @@ export const createControl = (baseURL: string) => {
     expireTokens: () => post('expire-tokens'),
     /** How the next token refreshes answer. */
     setRefreshMode: (mode: RefreshMode) => post('refresh', { mode }),
+    /** The password-reset e-mails sent so far, in order: {to, link, sentAt}. */
+    outbox: () => call<OutboxEntry[]>('outbox'),
   };
 };
 

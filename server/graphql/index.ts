@@ -13,6 +13,7 @@ import { createGraphqlService, type FailureMode } from './service';
 export { createGraphqlService } from './service';
 export type { Failure, FailureMode, GraphqlAnswer, GraphqlService, LoggedRequest } from './service';
 export type { RefreshMode } from './resolvers';
+export type { OutboxEntry } from './resets';
 
 const REFRESH_MODES: RefreshMode[] = ['ok', 'refuse', 'fail'];
 const FAILURE_MODES: FailureMode[] = ['network', 'graphql', 'http500'];
@@ -39,6 +40,10 @@ export const createGraphqlModule = (service = createGraphqlService()) => {
       if (!controlsEnabled) return false;
       if (url.pathname === '/__control/requests' && method === 'GET') {
         sendJsonText(res, 200, service.controls.requestsJson());
+        return true;
+      }
+      if (url.pathname === '/__control/outbox' && method === 'GET') {
+        sendJson(res, 200, service.controls.outbox());
         return true;
       }
       if (method !== 'POST') return false;

@@ -12,13 +12,18 @@ import type {
   PaymentScheduleModel,
   TransactionModel,
 } from '../fixtures';
+import { isValidPassword } from './passwordRule';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
+import type { ResetService } from './resets';
 import type { TokenService } from './tokens';
 
 export const INVALID_CREDENTIALS = 'Please enter valid credentials';
 export const NOT_AUTHENTICATED = 'Authentication failed.';
 export const UNAUTHORIZED = 'Unauthorized.';
 export const INVALID_REFRESH_TOKEN = 'Invalid refresh token.';
+export const WEAK_PASSWORD = 'This password does not meet the password requirements.';
+export const SAME_PASSWORD = 'Your new password must be different from your current password.';
+export const INVALID_RESET_TOKEN = 'This password reset link is invalid or has expired.';
 
 export type RefreshMode = 'ok' | 'refuse' | 'fail';
 
@@ -34,7 +39,8 @@ export interface ApiState {
 export interface RequestContext {
   state: ApiState;
   tokens: TokenService;
-  /** Origin of the request, so temporary PDF addresses are absolute. */
+  resets: ResetService;
+  /** The server's own origin, so temporary PDF addresses and reset links are absolute. */
   origin: string;
   login?: FixtureLogin;
   authError?: string;
@@ -152,6 +158,11 @@ const findDevice = (account: AccountModel, deviceId: unknown) =>
 const validationError = (message: string) =>
   new GraphQLError('Invalid data.', { extensions: { validationErrors: [{ message }] } });
 
+const fieldErrors = (field: 'token' | 'password', message: string, code: string) => ({
+  field,
+  errors: [{ __typename: 'SerializerErrorType', message, code }],
+});
+
 export const resolvers: Record<string, Record<string, Resolver>> = {
   Query: {
     account: (_: unknown, args: Args, ctx: RequestContext) => ownAccount(ctx, args.accountNumber),
@@ -180,8 +191,32 @@ export const resolvers: Record<string, Record<string, Resolver>> = {
       if (!login) throw new GraphQLError(INVALID_REFRESH_TOKEN);
       return tokenPair(ctx, login);
     },
-    requestResetPassword: () => ({ errors: [] }),
-    resetPassword: () => ({ errors: [] }),
+    // The same answer for every address, so the form tells nobody which addresses have a login.
+    requestResetPassword: (_: unknown, args: { input: { email: string } }, ctx: RequestContext) => {
+      const email = args.input.email.toLowerCase();
+      const login = ctx.state.logins.find((l) => l.email === email);
+      if (login) ctx.resets.send(login.id, login.email, ctx.origin);
+      return { errors: [] };
+    },
+    resetPassword: (
+      _: unknown,
+      args: { input: { password: string; userId: string; token: string } },
+      ctx: RequestContext,
+    ) => {
+      const { password, userId, token } = args.input;
+      const errors = [
+        ...(ctx.resets.isUsable(userId, token)
+          ? []
+          : [fieldErrors('token', INVALID_RESET_TOKEN, 'invalid_token')]),
+        ...(isValidPassword(password)
+          ? []
+          : [fieldErrors('password', WEAK_PASSWORD, 'password_too_weak')]),
+      ];
+      if (errors.length) return { errors };
+      ctx.resets.spend(userId, token);
+      ctx.state.passwords.set(userId, hashPassword(password));
+      return { errors: [] };
+    },
     updatePassword: (_: unknown, args: { input: Record<string, string> }, ctx: RequestContext) => {
       const login = requireLogin(ctx);
       const { oldPassword, newPassword, newPasswordConfirmed } = args.input;
@@ -190,6 +225,9 @@ export const resolvers: Record<string, Record<string, Resolver>> = {
         throw validationError('Your current password is incorrect.');
       if (newPassword !== newPasswordConfirmed)
         throw validationError('The two new passwords do not match.');
+      if (!isValidPassword(newPassword)) throw validationError(WEAK_PASSWORD);
+      // The current password has just matched, so comparing the texts is comparing with it.
+      if (newPassword === oldPassword) throw validationError(SAME_PASSWORD);
       ctx.state.passwords.set(login.id, hashPassword(newPassword));
       return { viewer: login };
     },

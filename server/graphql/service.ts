@@ -19,6 +19,7 @@ import { createBoundedLog } from '../lib/boundedLog';
 import { limitErrors, parseWithinLimits } from './limits';
 import { hashPassword, type PasswordHash } from './passwords';
 import { redactedJson } from './redact';
+import { createResetService, type OutboxEntry } from './resets';
 import { resolvers, type ApiState, type RefreshMode, type RequestContext } from './resolvers';
 import { createTokenService } from './tokens';
 
@@ -99,6 +100,7 @@ const fixturePasswords = (logins: { id: string }[]) => {
 export const createGraphqlService = ({ now = () => new Date() }: { now?: () => Date } = {}) => {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
   const tokens = createTokenService(() => now().getTime());
+  const resets = createResetService(now);
 
   const freshState = (): ApiState => {
     const today = now();
@@ -196,7 +198,13 @@ export const createGraphqlService = ({ now = () => new Date() }: { now?: () => D
     if (root.fields.includes('refreshAuthenticationToken') && state.refreshMode === 'fail')
       return { kind: 'cut' };
 
-    const contextValue: RequestContext = { state, tokens, origin, ...authenticate(authorization) };
+    const contextValue: RequestContext = {
+      state,
+      tokens,
+      resets,
+      origin,
+      ...authenticate(authorization),
+    };
     const result = await execute({
       schema,
       document: parsed.document,
@@ -218,6 +226,7 @@ export const createGraphqlService = ({ now = () => new Date() }: { now?: () => D
       requests.clear();
       failures = [];
       tokens.reset();
+      resets.reset();
     },
     controls: {
       /** Every access token issued so far answers as expired. */
@@ -243,6 +252,8 @@ export const createGraphqlService = ({ now = () => new Date() }: { now?: () => D
               `{"operationName":${JSON.stringify(r.operationName)},"authorization":${JSON.stringify(r.authorization)},"variables":${r.variables}}`,
           )
           .join(',')}]`,
+      /** The password-reset e-mails sent since the last reset, in order. */
+      outbox: (): OutboxEntry[] => resets.outbox(),
     },
     /** The live fixture model, for tests. */
     state: () => state,

@@ -113,6 +113,11 @@ export const config = {
   social: {
     messengerPageId: setting(process.env.EXPO_PUBLIC_MESSENGER_PAGE_ID) ?? 'halvracorvale',
     twitterHandle: setting(process.env.EXPO_PUBLIC_TWITTER_HANDLE) ?? 'halvracorvale',
+    /** The channel apps' URL roots, and their web sites for phones without the app. */
+    messengerAppRoot: setting(process.env.EXPO_PUBLIC_MESSENGER_APP_ROOT) ?? 'fb-messenger://',
+    messengerSite: setting(process.env.EXPO_PUBLIC_MESSENGER_SITE) ?? 'https://www.messenger.com',
+    twitterAppRoot: setting(process.env.EXPO_PUBLIC_TWITTER_APP_ROOT) ?? 'twitter://',
+    twitterSite: setting(process.env.EXPO_PUBLIC_TWITTER_SITE) ?? 'https://twitter.com',
   },
   privacyPageUrl:
     setting(process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL) ?? 'https://www.halvragroup.co.uk/privacy',

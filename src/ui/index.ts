@@ -57,6 +57,21 @@ export { BrandSwitch } from './inputs/BrandSwitch';
 export { TextLink } from './inputs/TextLink';
 export { numberToGBP } from './numberToGBP';
 
+// Contact channels
+export {
+  ContactCard,
+  contactLinkTestID,
+  businessEmailLink,
+  businessFacebookLink,
+  businessPhoneLink,
+  businessTwitterLink,
+  resedentialPhoneLink,
+  residentialEmailLink,
+  residentialFacebookLink,
+  residentialTwitterLink,
+} from './contact';
+export type { ContactCardProps, ContactLink } from './contact';
+
 // App-wide overlay and web frame
 export {
   GlobalLoadingScreen,

@@ -1,0 +1,61 @@
+// Password-reset tokens and the outbox of reset e-mails the stand-in "sends". A token is 32 random hex
+// digits, belongs to one login, works once, and lapses an hour after it was issued.
+import { randomBytes } from 'node:crypto';
+
+export const RESET_TOKEN_SECONDS = 60 * 60;
+
+export interface OutboxEntry {
+  to: string;
+  link: string;
+  /** ISO date-time by the service's clock. */
+  sentAt: string;
+}
+
+interface ResetToken {
+  userId: string;
+  expiresAt: number;
+  used: boolean;
+}
+
+export const createResetService = (now: () => Date) => {
+  const tokens = new Map<string, ResetToken>();
+  let outbox: OutboxEntry[] = [];
+
+  const usable = (userId: string, token: string) => {
+    const entry = tokens.get(token);
+    return entry && !entry.used && entry.userId === userId && now().getTime() < entry.expiresAt
+      ? entry
+      : undefined;
+  };
+
+  return {
+    /** Issues a token for the login and records the e-mail that carries its link. */
+    send(userId: string, to: string, origin: string) {
+      const token = randomBytes(16).toString('hex');
+      tokens.set(token, {
+        userId,
+        expiresAt: now().getTime() + RESET_TOKEN_SECONDS * 1000,
+        used: false,
+      });
+      outbox.push({
+        to,
+        link: `${origin}/reset-password/${encodeURIComponent(userId)}/${token}`,
+        sentAt: now().toISOString(),
+      });
+    },
+    /** Whether the token is one of the login's that is unused and unexpired. */
+    isUsable: (userId: string, token: string) => usable(userId, token) !== undefined,
+    /** Spends a usable token; a spent one never works again. */
+    spend(userId: string, token: string) {
+      const entry = usable(userId, token);
+      if (entry) entry.used = true;
+    },
+    outbox: (): OutboxEntry[] => outbox.map((entry) => ({ ...entry })),
+    reset() {
+      tokens.clear();
+      outbox = [];
+    },
+  };
+};
+
+export type ResetService = ReturnType<typeof createResetService>;
