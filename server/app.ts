@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { controlRefusal, isControlPath } from './lib/controlAccess';
+import { controlRefusal, isControlPath, isLoopbackHost } from './lib/controlAccess';
 import { hasBody, HttpError, isJsonRequest, sendJson } from './lib/http';
 import { serveWebExport } from './lib/staticFiles';
 import { createModules } from './modules';
@@ -27,7 +27,11 @@ export const createServerApp = ({ mode, webRoot, modules = createModules() }: Se
   const server = createServer(async (req, res) => {
     const method = req.method ?? 'GET';
     const address = server.address() as AddressInfo | null;
-    const origin = `http://${HOST}:${address?.port ?? 0}`;
+    // The page's origin when a dev server on this machine passes the request on (its links, such
+    // as a password-reset link, must open there); else this server's own.
+    const origin = isLoopbackHost(req.headers.host)
+      ? `http://${req.headers.host.toLowerCase()}`
+      : `http://${HOST}:${address?.port ?? 0}`;
     const url = new URL(req.url ?? '/', origin);
     const ctx: RouteContext = { req, res, url, method, mode, controlsEnabled, origin };
     // On every answer: no content sniffing, and no page address sent to other origins.

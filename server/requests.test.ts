@@ -175,6 +175,37 @@ describe('control requests from other origins', () => {
   });
 });
 
+describe('links the server writes', () => {
+  const requestReset = (host: string) =>
+    rawRequest(`${running.url}/v1/graphql/`, {
+      method: 'POST',
+      headers: { ...JSON_TYPE, Host: host },
+      body: JSON.stringify({
+        query:
+          'mutation { requestResetPassword(input: {email: "standard@halvra.test", isCreateMode: true}) { errors { messages } } }',
+      }),
+    });
+  const lastLink = async () => {
+    const outbox = await (await fetchOnce(`${running.url}/__control/outbox`)).json();
+    return outbox.at(-1).link as string;
+  };
+
+  it.each<[string, () => string, () => string]>([
+    // As `npm run dev` passes requests on from Metro's origin.
+    [
+      'the page’s, when a dev server on this machine passes the request on',
+      () => 'localhost:8081',
+      () => 'http://localhost:8081/',
+    ],
+    ['its own, when the request names it', () => `127.0.0.1:${port()}`, () => `${running.url}/`],
+    ['its own, never another host’s', () => `attacker.example:${port()}`, () => `${running.url}/`],
+  ])('open on the origin that is %s', async (_case, host, origin) => {
+    expect((await requestReset(host())).status).toBe(200);
+    const prefix = `${origin()}reset-password/`;
+    expect((await lastLink()).slice(0, prefix.length)).toBe(prefix);
+  });
+});
+
 describe('the mode a bare start takes', () => {
   const startBare = (env: Record<string, string>) =>
     new Promise<{ url: string; stop: () => void }>((resolve, reject) => {

@@ -9,6 +9,9 @@ export const isControlPath = (pathname: string) =>
 // name, say) is not this machine's.
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
 
+export const isLoopbackHost = (host: string | undefined): host is string =>
+  host !== undefined && LOOPBACK_HOST.test(host);
+
 /**
  * Why a control request is refused, or undefined when it may go on: its `Host` must be a loopback
  * name, and a page that sends it must be of the server's own origin. A request without `Origin`
@@ -17,8 +20,8 @@ const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
  * included.
  */
 export const controlRefusal = (headers: IncomingHttpHeaders): string | undefined => {
-  const host = headers.host ?? '';
-  if (!LOOPBACK_HOST.test(host)) return 'Controls answer on a loopback address only';
+  const host = headers.host;
+  if (!isLoopbackHost(host)) return 'Controls answer on a loopback address only';
   const origin = headers.origin;
   if (origin !== undefined && origin.toLowerCase() !== `http://${host.toLowerCase()}`)
     return 'Controls refuse requests from pages of other origins';
