@@ -59,7 +59,7 @@ export const contentPolicyFor = (env: Settings): string => {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data:",
+    "img-src 'self'",
     "font-src 'self'",
     `connect-src ${connect.join(' ')}`,
     `frame-src ${frame.join(' ')}`,
