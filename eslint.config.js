@@ -141,6 +141,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Metro bundles the web's WOFF2 fonts as assets (metro.config.js), required as Expo's own are.
+    files: ['src/platform/fonts/webFaceFiles.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Jest module factories must load modules lazily.
     files: ['jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|redux-persist|@reduxjs/toolkit|@apollo/client|graphql))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|redux-persist|@reduxjs/toolkit|@apollo/client|graphql))',
 ];
 
 // The `@/` alias of tsconfig.json, for Jest's resolver.
@@ -8,6 +8,8 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 // Jest finds them by path. Kept out of the module map, whose one name space for mocks would call
 // every `index` after the first a duplicate.
 const modulePathIgnorePatterns = ['<rootDir>/src/.*/__mocks__/'];
+// Metro bundles the web's WOFF2 fonts as assets; jest-expo's presets know only the TrueType ones.
+const transform = { '\\.woff2$': '<rootDir>/src/testing/assetPathTransformer.js' };
 // An unexpected console error or warning fails the test that printed it.
 const setupFilesAfterEnv = ['<rootDir>/src/testing/failOnConsole.ts'];
 // The app's drawing tests also wait longer for a screen (see the file).
@@ -23,6 +25,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: drawingSetup,
+      transform,
       testMatch: [
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/scripts/**/*.test.{ts,tsx}',
@@ -39,6 +42,7 @@ module.exports = {
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: drawingSetup,
+      transform,
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       transformIgnorePatterns,
       moduleNameMapper,

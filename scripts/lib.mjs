@@ -1,31 +1,25 @@
 // Shared helpers of the npm scripts. Plain Node: these run before node_modules exists.
 import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import installCheck from './installCheck.js';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Expo must not reach for the network or send usage data from here. */
 export const quietExpoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-const STAMP = path.join(root, 'node_modules', '.install-stamp');
-
-const lockHash = () =>
-  createHash('sha256')
-    .update(readFileSync(path.join(root, 'package-lock.json')))
-    .digest('hex');
-
-/** Runs `npm ci` when node_modules is missing or was installed from another lock. */
+/** Runs `npm ci` when node_modules does not hold what package-lock.json names. */
 export const ensureInstalled = () => {
-  const hash = lockHash();
-  const installed = existsSync(STAMP) ? readFileSync(STAMP, 'utf8').trim() : '';
-  if (existsSync(path.join(root, 'node_modules')) && installed === hash) return;
-  console.log('Installing npm packages from package-lock.json …');
+  const stale = installCheck.lockMismatches(root);
+  if (stale.length === 0) return;
+  console.log(
+    `Installing npm packages from package-lock.json (${stale.length} missing or stale, e.g. ${stale[0]}) …`,
+  );
   run('npm', ['ci', '--no-audit', '--no-fund']);
-  writeFileSync(STAMP, `${hash}\n`);
 };
 
 /** Runs a command to completion; exits the script with its code when it fails. */
@@ -54,11 +48,15 @@ export const portProblem = (port, host = '127.0.0.1') =>
 
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
-/** Builds the web export of the current tree into `outDir` for the given app environment. */
-export const buildWeb = (outDir, appEnv) =>
-  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { EXPO_PUBLIC_APP_ENV: appEnv, NODE_ENV: 'production' },
-  });
+/**
+ * Builds the web export of the current tree into `outDir` for the given app environment, with the
+ * page policy of the addresses it was built for written into its index.html.
+ */
+export const buildWeb = (outDir, appEnv) => {
+  const env = { EXPO_PUBLIC_APP_ENV: appEnv, NODE_ENV: 'production' };
+  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], { env });
+  run(bin('tsx'), ['server/writeContentPolicy.mts', outDir], { env });
+};
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first one on PATH. */
 export const findChromium = () => {

@@ -1,7 +1,14 @@
-// npm start: install what is missing, build the web export, serve it with the local server.
+// npm start: install what is missing, build the web export, serve it with the local server
+// (development mode, with its controls, unless `npm start -- --mode production`).
 import { bin, buildWeb, ensureInstalled, portProblem, quietExpoEnv, root, spawn } from './lib.mjs';
 
 const port = process.env.PORT ?? '8080';
+const modeAt = process.argv.indexOf('--mode');
+const mode = modeAt >= 0 ? process.argv[modeAt + 1] : 'development';
+if (!['development', 'test', 'production'].includes(mode)) {
+  console.error(`Unknown mode "${mode}": use development, test or production.`);
+  process.exit(2);
+}
 // Checked before the build, which would otherwise replace dist/ under a server still running.
 const problem = await portProblem(port);
 if (problem) {
@@ -18,7 +25,7 @@ buildWeb('dist', 'development');
 
 const server = spawn(
   bin('tsx'),
-  ['server/main.mts', '--mode', 'development', '--port', port, '--web-root', 'dist'],
+  ['server/main.mts', '--mode', mode, '--port', port, '--web-root', 'dist'],
   {
     cwd: root,
     stdio: 'inherit',

@@ -21,7 +21,11 @@ describe.each<ServerMode>(['development', 'test'])('local server in %s mode', (m
   afterAll(() => running.close());
 
   const post = (p: string, body: unknown) =>
-    fetchOnce(`${running.url}${p}`, { method: 'POST', body: JSON.stringify(body) });
+    fetchOnce(`${running.url}${p}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   it('serves the flags, replaces them through the control and resets them', async () => {
     const initial = await (await fetchOnce(`${running.url}/remote-config`)).json();
@@ -64,7 +68,13 @@ describe('local server in production mode', () => {
       const reset = await fetchOnce(`${running.url}/__control/reset`, { method: 'POST' });
       expect(reset.status).toBe(404);
       expect(
-        (await fetchOnce(`${running.url}/__control/flags`, { method: 'POST', body: '{}' })).status,
+        (
+          await fetchOnce(`${running.url}/__control/flags`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: '{}',
+          })
+        ).status,
       ).toBe(404);
       expect(
         (await fetchOnce(`${running.url}/__control/telemetry`)).headers.get('content-type'),

@@ -1,7 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { HttpError, sendJson } from './lib/http';
+import { controlRefusal, isControlPath, isLoopbackHost } from './lib/controlAccess';
+import { hasBody, HttpError, isJsonRequest, sendJson } from './lib/http';
 import { serveWebExport } from './lib/staticFiles';
 import { createModules } from './modules';
 import type { RouteContext, ServerMode, ServerModule } from './types';
@@ -26,10 +27,24 @@ export const createServerApp = ({ mode, webRoot, modules = createModules() }: Se
   const server = createServer(async (req, res) => {
     const method = req.method ?? 'GET';
     const address = server.address() as AddressInfo | null;
-    const origin = `http://${HOST}:${address?.port ?? 0}`;
+    // The page's origin when a dev server on this machine passes the request on (its links, such
+    // as a password-reset link, must open there); else this server's own.
+    const origin = isLoopbackHost(req.headers.host)
+      ? `http://${req.headers.host.toLowerCase()}`
+      : `http://${HOST}:${address?.port ?? 0}`;
     const url = new URL(req.url ?? '/', origin);
     const ctx: RouteContext = { req, res, url, method, mode, controlsEnabled, origin };
+    // On every answer: no content sniffing, and no page address sent to other origins.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Referrer-Policy', 'same-origin');
     try {
+      if (controlsEnabled && isControlPath(url.pathname)) {
+        const refusal = controlRefusal(req.headers);
+        if (refusal) throw new HttpError(403, refusal);
+      }
+      // A form or a `no-cors` fetch of another page can send any other type without asking.
+      if (method === 'POST' && hasBody(req) && !isJsonRequest(req))
+        throw new HttpError(415, 'Expected Content-Type: application/json');
       if (controlsEnabled && url.pathname === '/__control/reset' && method === 'POST') {
         reset();
         sendJson(res, 200, { reset: true });

@@ -8,7 +8,8 @@ const option = (name: string): string | undefined => {
   return index >= 0 ? args[index + 1] : undefined;
 };
 
-const mode = (option('mode') ?? 'development') as ServerMode;
+// Controls and logs only when asked for: a server started bare serves as it would in public.
+const mode = (option('mode') ?? 'production') as ServerMode;
 if (!['production', 'development', 'test'].includes(mode)) {
   console.error(`Unknown mode "${mode}": use production, development or test.`);
   process.exit(2);

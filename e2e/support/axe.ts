@@ -63,9 +63,9 @@ const describe = (violations: Result[]) =>
  * The captcha's challenge page is the stand-in's, not the app's: frames are not entered.
  */
 export async function expectAccessible(page: Page, label = 'page'): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: source() });
-  }
+  // Evaluated, not added as a <script>: the page policy allows no inline script, and a test's own
+  // code is no page's.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source());
   const disabled = Object.keys(ALLOWED_RULES);
   const results = await page.evaluate(
     async (rules) =>

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeContentPolicy } from '../../server/lib/contentPolicy';
 import { quietExpoEnv, root, WEB_ROOT } from './standIn';
 
 /** Builds one fresh web export of this tree; each worker serves it from its own server. */
@@ -22,6 +23,8 @@ export default function globalSetup() {
       },
     );
     if (build.status !== 0) throw new Error('The web export failed');
+    // As `npm start` builds it: the page carries its policy, so the flows run under it.
+    writeContentPolicy(path.join(root, WEB_ROOT), process.env);
   } else if (!existsSync(path.join(root, WEB_ROOT, 'index.html'))) {
     throw new Error(`E2E_SKIP_BUILD=1, but there is no web export in ${WEB_ROOT}/ to reuse`);
   }

@@ -40,6 +40,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
+      // Chromium reports what the page policy blocks as a console error ("Refused to …"); the
+      // event catches whatever it leaves unsaid, in the page and its frames alike.
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(
+            `Content-Security-Policy violation: ${event.violatedDirective} blocked ${event.blockedURI || 'inline code'} in ${event.documentURI}`,
+          ),
+        ),
+      );
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;

@@ -1,11 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 
-import { Kind, parse, print, visit, type ASTNode, type OperationDefinitionNode } from 'graphql';
-
-import { FEATURE_DOCUMENTS } from '../../src/api/__fixtures__/featureDocuments';
 import type { RunningServer } from '../app';
 import { buildFixtureLogins } from '../fixtures';
+import { appDocumentTexts } from './appDocuments';
 import { createGraphqlService } from './service';
 import { caller, startServer } from './testing';
 
@@ -16,24 +13,6 @@ beforeAll(async () => {
 afterAll(() => running.close());
 
 const { gql, signIn } = caller(() => running);
-
-// The features' own documents, read as text: the `gql` templates of every `documents.ts` under src/.
-const featureDocumentTexts = (): [string, string][] => {
-  const src = path.resolve(__dirname, '../../src');
-  const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
-    (file) => path.basename(file) === 'documents.ts',
-  );
-  return files.flatMap((file) =>
-    [...readFileSync(path.join(src, file), 'utf8').matchAll(/gql`([^`]*)`/g)].map(
-      ([, text]): [string, string] => {
-        const operation = parse(text).definitions.find(
-          (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
-        );
-        return [operation?.name?.value ?? file, text];
-      },
-    ),
-  );
-};
 
 const LOGINS = [
   'standard@halvra.test',
@@ -503,40 +482,7 @@ describe('argument filters', () => {
 });
 
 describe('the app’s documents', () => {
-  const folder = path.join(__dirname, '..', '..', 'src', 'api', 'documents');
-  const definitions = readdirSync(folder)
-    .filter((file) => file.endsWith('.graphql'))
-    .flatMap((file) => parse(readFileSync(path.join(folder, file), 'utf8')).definitions);
-  const fragments = new Map(
-    definitions.flatMap((d) =>
-      d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, d] as const] : [],
-    ),
-  );
-  // An operation with the fragments it spreads, directly or through others: complete by itself.
-  const withFragments = (operation: OperationDefinitionNode) => {
-    const used = new Set<string>();
-    const collect = (node: ASTNode) =>
-      visit(node, {
-        FragmentSpread(spread) {
-          if (used.has(spread.name.value)) return;
-          used.add(spread.name.value);
-          collect(fragments.get(spread.name.value)!);
-        },
-      });
-    collect(operation);
-    return print({
-      kind: Kind.DOCUMENT,
-      definitions: [operation, ...[...used].map((name) => fragments.get(name)!)],
-    });
-  };
-  const generated = definitions
-    .filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
-    .map((d) => [d.name!.value, withFragments(d)] as const);
-  const accountQueries = [
-    ...generated,
-    ...Object.entries(FEATURE_DOCUMENTS),
-    ...featureDocumentTexts(),
-  ].filter(([name, text]) => {
+  const accountQueries = appDocumentTexts().filter(([name, text]) => {
     const operation = parse(text).definitions.find(
       (d): d is OperationDefinitionNode =>
         d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name,

@@ -249,7 +249,11 @@ describe('answers', () => {
     const invalid = await gql('query { account(accountNumber: "A") { nickname } }');
     expect(invalid.status).toBe(200);
     expect(messagesOf(invalid)).toEqual(['Cannot query field "nickname" on type "AccountType".']);
-    const response = await fetchOnce(`${running.url}/v1/graphql/`, { method: 'POST', body: '{}' });
+    const response = await fetchOnce(`${running.url}/v1/graphql/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     expect(response.status).toBe(400);
   });
 });

@@ -1,4 +1,11 @@
-import { HttpError, isPlainObject, readJson, sendCutOff, sendJson } from '../lib/http';
+import {
+  HttpError,
+  isPlainObject,
+  readJson,
+  sendCutOff,
+  sendJson,
+  sendJsonText,
+} from '../lib/http';
 import type { ServerModule } from '../types';
 import type { RefreshMode } from './resolvers';
 import { createGraphqlService, type FailureMode } from './service';
@@ -18,7 +25,11 @@ export const createGraphqlModule = (service = createGraphqlService()) => {
     async handle({ method, url, req, res, controlsEnabled, origin }) {
       if (url.pathname === '/v1/graphql/' || url.pathname === '/v1/graphql') {
         if (method !== 'POST') throw new HttpError(405, 'Use POST');
-        const answer = await service.handle(await readJson(req), req.headers, { origin });
+        const answer = await service.handle(await readJson(req), req.headers, {
+          origin,
+          // Only the controls read the log: none is kept where they are off.
+          logRequest: controlsEnabled,
+        });
         if (answer.kind === 'cut') {
           sendCutOff(res);
           return true;
@@ -28,7 +39,7 @@ export const createGraphqlModule = (service = createGraphqlService()) => {
       }
       if (!controlsEnabled) return false;
       if (url.pathname === '/__control/requests' && method === 'GET') {
-        sendJson(res, 200, service.controls.requests());
+        sendJsonText(res, 200, service.controls.requestsJson());
         return true;
       }
       if (url.pathname === '/__control/outbox' && method === 'GET') {

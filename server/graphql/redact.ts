@@ -1,17 +1,10 @@
+import { toJsonText } from '../lib/json';
+
+export { REDACTED } from '../lib/json';
+
 // The request log never shows a password or a token, however deeply it sits in the variables.
 const SECRET_KEY = /password|token/i;
 
-export const REDACTED = '[redacted]';
-
-export const redactSecrets = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(redactSecrets);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key,
-        SECRET_KEY.test(key) ? REDACTED : redactSecrets(inner),
-      ]),
-    );
-  }
-  return value;
-};
+/** The variables as JSON text with every secret redacted. */
+export const redactedJson = (value: unknown): string =>
+  toJsonText(value, (key) => SECRET_KEY.test(key));

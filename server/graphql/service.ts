@@ -7,9 +7,7 @@ import {
   buildSchema,
   defaultFieldResolver,
   execute,
-  GraphQLError,
   Kind,
-  parse,
   validate,
   type DocumentNode,
   type GraphQLFieldResolver,
@@ -17,9 +15,11 @@ import {
 } from 'graphql';
 
 import { buildFixtureLogins, FIXTURE_PASSWORD } from '../fixtures';
+import { createBoundedLog } from '../lib/boundedLog';
+import { limitErrors, parseWithinLimits } from './limits';
 import { createStatementUrls, type StatementUrls } from '../statements/urls';
 import { hashPassword, type PasswordHash } from './passwords';
-import { redactSecrets } from './redact';
+import { redactedJson } from './redact';
 import { createResetService, type OutboxEntry } from './resets';
 import { resolvers, type ApiState, type RefreshMode, type RequestContext } from './resolvers';
 import { createTokenService } from './tokens';
@@ -49,6 +49,18 @@ export type GraphqlAnswer = { kind: 'json'; status: number; json: unknown } | { 
 export type Headers = Record<string, string | string[] | undefined>;
 
 export const SIMULATED_FAILURE_MESSAGE = 'Something went wrong.';
+
+/**
+ * The request log holds the newest requests only, and their variables up to a total size: enough
+ * for any flow or debugging session to read back, bounded whatever clients send.
+ */
+export const REQUEST_LOG_LIMITS = { maxEntries: 1000, maxBytes: 4 * 1024 * 1024 };
+
+type LogEntry = {
+  operationName: string | null;
+  authorization: AuthorizationState;
+  variables: string;
+};
 
 const json = (status: number, body: unknown): GraphqlAnswer => ({
   kind: 'json',
@@ -111,7 +123,7 @@ export const createGraphqlService = ({
   };
 
   let state = freshState();
-  let requests: LoggedRequest[] = [];
+  const requests = createBoundedLog<LogEntry>(REQUEST_LOG_LIMITS);
   let failures: Failure[] = [];
 
   const takeFailure = (operationName: string | null) => {
@@ -130,10 +142,14 @@ export const createGraphqlService = ({
     return login ? { login } : { authError: 'User not found.' };
   };
 
+  /**
+   * Answers one request. `logRequest` keeps it in the request log, which only the controls read:
+   * in development and test mode.
+   */
   const handle = async (
     body: unknown,
     headers: Headers,
-    { origin = '' }: { origin?: string } = {},
+    { origin = '', logRequest = true }: { origin?: string; logRequest?: boolean } = {},
   ): Promise<GraphqlAnswer> => {
     if (
       !body ||
@@ -155,22 +171,23 @@ export const createGraphqlService = ({
         ? (variables as Record<string, unknown>)
         : undefined;
 
-    let document: DocumentNode | undefined;
-    let parseError: GraphQLError | undefined;
-    try {
-      document = parse(query);
-    } catch (error) {
-      parseError = error as GraphQLError;
-    }
+    const parsed = parseWithinLimits(query);
+    const document: DocumentNode | undefined = 'document' in parsed ? parsed.document : undefined;
     const requested = typeof operationName === 'string' && operationName ? operationName : null;
     const root = document ? rootFields(document, requested) : { name: requested, fields: [] };
 
-    requests.push({
-      operationName: root.name,
-      authorization:
-        authorization === undefined ? 'absent' : authorization === '' ? 'empty' : 'set',
-      variables: redactSecrets(variableValues ?? {}),
-    });
+    if (logRequest) {
+      const variablesText = redactedJson(variableValues ?? {});
+      requests.push(
+        {
+          operationName: root.name,
+          authorization:
+            authorization === undefined ? 'absent' : authorization === '' ? 'empty' : 'set',
+          variables: variablesText,
+        },
+        Buffer.byteLength(variablesText),
+      );
+    }
 
     const failure = takeFailure(root.name);
     if (failure?.mode === 'network') return { kind: 'cut' };
@@ -178,8 +195,11 @@ export const createGraphqlService = ({
     if (failure?.mode === 'graphql')
       return json(200, errorBody(failure.message ?? SIMULATED_FAILURE_MESSAGE));
 
-    if (!document) return json(200, { errors: [parseError!.toJSON()] });
-    const validationErrors = validate(schema, document);
+    // A document the parser or the limits refuse is no GraphQL request at all.
+    if ('error' in parsed) return json(400, { errors: [parsed.error.toJSON()] });
+    const refused = limitErrors(schema, parsed.document);
+    if (refused.length) return json(400, { errors: refused.map((e) => e.toJSON()) });
+    const validationErrors = validate(schema, parsed.document);
     if (validationErrors.length)
       return json(200, { errors: validationErrors.map((e) => e.toJSON()) });
 
@@ -196,7 +216,7 @@ export const createGraphqlService = ({
     };
     const result = await execute({
       schema,
-      document,
+      document: parsed.document,
       variableValues,
       operationName: requested,
       contextValue,
@@ -212,7 +232,7 @@ export const createGraphqlService = ({
     handle,
     reset() {
       state = freshState();
-      requests = [];
+      requests.clear();
       failures = [];
       tokens.reset();
       resets.reset();
@@ -227,7 +247,20 @@ export const createGraphqlService = ({
       failNext: (failure: Failure) => {
         failures.push({ ...failure });
       },
-      requests: (): LoggedRequest[] => requests.map((r) => ({ ...r })),
+      requests: (): LoggedRequest[] =>
+        requests.values().map((r) => ({ ...r, variables: JSON.parse(r.variables) as unknown })),
+      /**
+       * The request log as JSON text, written without `JSON.stringify`: variables may be nested
+       * deeper than it can go.
+       */
+      requestsJson: (): string =>
+        `[${requests
+          .values()
+          .map(
+            (r) =>
+              `{"operationName":${JSON.stringify(r.operationName)},"authorization":${JSON.stringify(r.authorization)},"variables":${r.variables}}`,
+          )
+          .join(',')}]`,
       /** The password-reset e-mails sent since the last reset, in order. */
       outbox: (): OutboxEntry[] => resets.outbox(),
     },

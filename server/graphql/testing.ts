@@ -1,4 +1,6 @@
 // Helpers for the stand-in API's tests: a real server on a free port and a small GraphQL caller.
+import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from 'node:http';
+
 import { createServerApp, type RunningServer } from '../app';
 
 export const PASSWORD = 'Corvale-Test-1';
@@ -20,6 +22,41 @@ export const fetchOnce = (url: string, init: RequestInit = {}) =>
     headers: { ...(init.headers as Record<string, string> | undefined), Connection: 'close' },
   });
 
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  /** The body as sent, not decoded. */
+  body: Buffer;
+}
+
+/**
+ * One request on its own connection, with any headers (a `Host` or `Origin` of choice, no
+ * `Accept-Encoding` unless given) and a body sent as one piece or in chunks.
+ */
+export const rawRequest = (
+  url: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: OutgoingHttpHeaders; body?: string | Buffer | Buffer[] } = {},
+): Promise<RawAnswer> =>
+  new Promise((resolve, reject) => {
+    const req = request(url, { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    if (Array.isArray(body)) {
+      for (const chunk of body) req.write(chunk);
+      req.end();
+    } else req.end(body);
+  });
+
 export const caller = (running: () => RunningServer) => {
   const gql = async (
     query: string,
@@ -38,6 +75,7 @@ export const caller = (running: () => RunningServer) => {
   const control = async (path: string, body?: unknown) => {
     const response = await fetchOnce(`${running().url}/__control/${path}`, {
       method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return { status: response.status, body: await response.json() };

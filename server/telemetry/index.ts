@@ -1,14 +1,20 @@
-import { HttpError, isPlainObject, readJson, sendJson } from '../lib/http';
+import { createBoundedLog } from '../lib/boundedLog';
+import { HttpError, isPlainObject, readJson, sendJsonText } from '../lib/http';
+import { toJsonText } from '../lib/json';
 import type { ServerModule } from '../types';
 
 export type TelemetryEvent = Record<string, unknown>;
 
-// Enough for any test run; the oldest events go first beyond it.
-const MAX_EVENTS = 20000;
+/**
+ * Enough for any test run or debugging session; the oldest events go first beyond either cap. A
+ * batch may be as large as a request body, so the count alone would not bound the memory.
+ */
+export const TELEMETRY_LIMITS = { maxEntries: 20000, maxBytes: 16 * 1024 * 1024 };
 
 /** The telemetry sink: the app posts `{ events: [...] }` batches; controls read them back in order. */
 export const createTelemetryModule = () => {
-  let events: TelemetryEvent[] = [];
+  // Each event is kept as its JSON text: events nest as deeply as a body allows.
+  const events = createBoundedLog<string>(TELEMETRY_LIMITS);
   const module: ServerModule = {
     name: 'telemetry',
     async handle({ method, url, req, res, controlsEnabled }) {
@@ -23,21 +29,27 @@ export const createTelemetryModule = () => {
         }
         // Only kept in development and test mode, where the controls can read it.
         if (controlsEnabled) {
-          events.push(...(body.events as TelemetryEvent[]));
-          if (events.length > MAX_EVENTS) events = events.slice(events.length - MAX_EVENTS);
+          for (const event of body.events) {
+            const text = toJsonText(event);
+            events.push(text, Buffer.byteLength(text));
+          }
         }
         res.writeHead(204).end();
         return true;
       }
       if (controlsEnabled && url.pathname === '/__control/telemetry' && method === 'GET') {
-        sendJson(res, 200, events);
+        sendJsonText(res, 200, `[${events.values().join(',')}]`);
         return true;
       }
       return false;
     },
     reset() {
-      events = [];
+      events.clear();
     },
   };
-  return { module, events: () => events };
+  return {
+    module,
+    events: () => events.values().map((text) => JSON.parse(text) as TelemetryEvent),
+    size: () => events.size(),
+  };
 };

@@ -1,25 +1,27 @@
 import { useEffect, useState } from 'react';
 import { Asset } from 'expo-asset';
 
-import { FACE_DEFINITIONS } from './faceFiles';
+import { FACE_DEFINITIONS, type InterCut } from './faceFiles';
 import type { AppFonts } from './types';
-import { interAssets } from './interAssets';
+import { interWebAssets, WEB_SUBSETS, type WebSubset } from './webFaceFiles';
 
 const STYLE_ID = 'app-font-faces';
 // A face that has not arrived by then is drawn in the fallback font rather than hold the app.
 const LOAD_TIMEOUT_MS = 4000;
 
 /**
- * One @font-face per face name and cut, with its real weight and style, so a browser asked for
- * 700 on a bold face uses it as it is instead of thickening it again.
+ * One @font-face per face name, cut and script subset, with its real weight and style, so a
+ * browser asked for 700 on a bold face uses it as it is instead of thickening it again.
  */
-export const fontFaceCss = (uriOf: (cut: keyof typeof interAssets) => string): string =>
+export const fontFaceCss = (uriOf: (cut: InterCut, subset: WebSubset) => string): string =>
   Object.entries(FACE_DEFINITIONS)
     .flatMap(([name, definitions]) =>
-      definitions.map(
-        ({ cut, weight, style }) =>
-          `@font-face{font-family:"${name}";src:url("${uriOf(cut)}") format("truetype");` +
-          `font-weight:${weight};font-style:${style};font-display:block;}`,
+      definitions.flatMap(({ cut, weight, style }) =>
+        WEB_SUBSETS.map(
+          ({ name: subset, unicodeRange }) =>
+            `@font-face{font-family:"${name}";src:url("${uriOf(cut, subset)}") format("woff2");` +
+            `font-weight:${weight};font-style:${style};font-display:block;unicode-range:${unicodeRange};}`,
+        ),
       ),
     )
     .join('\n');
@@ -29,7 +31,9 @@ const loadFaces = async (): Promise<void> => {
   if (!document.getElementById(STYLE_ID)) {
     const style = document.createElement('style');
     style.id = STYLE_ID;
-    style.textContent = fontFaceCss((cut) => Asset.fromModule(interAssets[cut]).uri);
+    style.textContent = fontFaceCss(
+      (cut, subset) => Asset.fromModule(interWebAssets[cut][subset]).uri,
+    );
     document.head.appendChild(style);
   }
   if (!document.fonts?.load) return;
