@@ -12,7 +12,7 @@ const modulePathIgnorePatterns = ['<rootDir>/src/.*/__mocks__/'];
 const transform = { '\\.woff2$': '<rootDir>/src/testing/assetPathTransformer.js' };
 // An unexpected console error or warning fails the test that printed it.
 const setupFilesAfterEnv = ['<rootDir>/src/testing/failOnConsole.ts'];
-// The app's drawing tests also wait longer for a screen (see the file).
+// The native project's drawing tests also wait longer for a screen (see the file).
 const drawingSetup = [...setupFilesAfterEnv, '<rootDir>/src/testing/asyncTimeouts.ts'];
 
 /** @type {import('jest').Config} */
@@ -41,7 +41,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: drawingSetup,
+      setupFilesAfterEnv,
       transform,
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       transformIgnorePatterns,
