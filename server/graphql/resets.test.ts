@@ -1,4 +1,5 @@
 import type { RunningServer } from '../app';
+import { createResetService, MAX_HELD_RESETS, RESET_TOKEN_SECONDS } from './resets';
 import { createGraphqlService, type GraphqlService } from './service';
 import { caller, PASSWORD, startServer } from './testing';
 
@@ -226,4 +227,21 @@ describe('over HTTP', () => {
       expect(await signIn('standard@halvra.test')).toBeTruthy();
     },
   );
+});
+
+describe('what the reset service holds', () => {
+  it('keeps no more than its cap of tokens and e-mails, and lets lapsed or spent tokens go', () => {
+    let now = new Date('2026-03-01T09:00:00Z');
+    const resets = createResetService(() => now);
+    for (let i = 0; i < MAX_HELD_RESETS + 50; i += 1)
+      resets.send('user-1', 'a@halvra.test', ORIGIN);
+    expect(resets.heldTokens()).toBe(MAX_HELD_RESETS);
+    expect(resets.outbox()).toHaveLength(MAX_HELD_RESETS);
+    // The newest link still works; an hour on, every token has lapsed and is dropped.
+    const newest = resets.outbox().at(-1)!.link.split('/').at(-1)!;
+    expect(resets.isUsable('user-1', newest)).toBe(true);
+    now = new Date(now.getTime() + RESET_TOKEN_SECONDS * 1000);
+    resets.send('user-1', 'a@halvra.test', ORIGIN);
+    expect(resets.heldTokens()).toBe(1);
+  });
 });

@@ -3,6 +3,8 @@
 import { randomBytes } from 'node:crypto';
 
 export const RESET_TOKEN_SECONDS = 60 * 60;
+/** However many requests arrive, no more tokens or e-mails than this are held (the newest). */
+export const MAX_HELD_RESETS = 1000;
 
 export interface OutboxEntry {
   to: string;
@@ -28,9 +30,24 @@ export const createResetService = (now: () => Date) => {
       : undefined;
   };
 
+  // Lapsed and spent tokens can never work again; past the cap the oldest go first.
+  const prune = () => {
+    const at = now().getTime();
+    for (const [token, entry] of tokens) {
+      if (entry.used || at >= entry.expiresAt) tokens.delete(token);
+    }
+    for (const token of tokens.keys()) {
+      if (tokens.size < MAX_HELD_RESETS) break;
+      tokens.delete(token);
+    }
+    if (outbox.length >= MAX_HELD_RESETS)
+      outbox = outbox.slice(outbox.length - MAX_HELD_RESETS + 1);
+  };
+
   return {
     /** Issues a token for the login and records the e-mail that carries its link. */
     send(userId: string, to: string, origin: string) {
+      prune();
       const token = randomBytes(16).toString('hex');
       tokens.set(token, {
         userId,
@@ -51,6 +68,8 @@ export const createResetService = (now: () => Date) => {
       if (entry) entry.used = true;
     },
     outbox: (): OutboxEntry[] => outbox.map((entry) => ({ ...entry })),
+    /** Tokens held now. */
+    heldTokens: () => tokens.size,
     reset() {
       tokens.clear();
       outbox = [];
