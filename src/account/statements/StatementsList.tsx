@@ -69,9 +69,7 @@ export function StatementsList({ accountNumber, children, footer }: StatementsLi
       stickySectionHeadersEnabled={false}
       showsHorizontalScrollIndicator={false}
       ListHeaderComponent={<>{children}</>}
-      ListHeaderComponentStyle={styles.listHeader}
       ListFooterComponent={<>{footer}</>}
-      ListFooterComponentStyle={styles.listHeader}
       contentContainerStyle={styles.listContent}
     />
   );

@@ -7,12 +7,10 @@ const DISABLED_BORDER = addOpacityToHexColor(palette.grayPurpleMedium, 50);
 export const statementsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.darkBirch },
   summary: { paddingHorizontal: scale(20), paddingBottom: scale(10) },
-  // The header and summary span the list; the cards are centred in it.
-  listHeader: { alignSelf: 'stretch' },
-  listContent: { alignItems: 'center', paddingBottom: scale(20) },
+  listContent: { paddingBottom: scale(20) },
   scrollContent: { paddingBottom: scale(20) },
-  // Cards and titles keep to the summary's margins.
-  item: { alignSelf: 'stretch', paddingHorizontal: scale(20) },
+  // Cards and titles keep to the summary's margins; each card centres itself in its row.
+  item: { paddingHorizontal: scale(20) },
   sectionHeader: { ...fonts.h2, textAlign: 'center', marginTop: scale(30) },
   noStatementsCard: {
     ...shadow.card,
