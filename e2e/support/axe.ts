@@ -26,6 +26,11 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="no-statements-card"] [data-testid="dual-meter"]',
+    why: 'the chart waiting for a first statement is drawn at half strength, as the design sets it',
+  },
+  {
+    rule: 'color-contrast',
     within: [
       '[data-testid="change-password-continue"]',
       '[data-testid="change-password-save"]',

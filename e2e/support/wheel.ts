@@ -20,22 +20,31 @@ const nextFrames = (page: Page) =>
 
 /**
  * Turns the mouse wheel over `over` (the scrollable screen; the viewport's centre if not given)
- * until `target` is wholly in the viewport, as a customer would. Fails if it never gets there.
+ * until `target` is wholly in the viewport, as a customer would; with `above` (the tab bar, say),
+ * wholly above that too, where nothing covers it. Fails if it never gets there.
  * Unlike Playwright's own scrolling into view, this finds a screen that does not scroll.
  */
-export const wheelTo = async (target: Locator, over?: Locator) => {
+export const wheelTo = async (
+  target: Locator,
+  over?: Locator,
+  { above }: { above?: Locator } = {},
+) => {
   const page = target.page();
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('wheelTo needs a fixed viewport');
   await expect(target).toBeVisible();
   // Every screen a flow scrolls through is checked as it stands before the wheel turns.
   await expectAccessible(page, `the screen of ${target}`);
+  const floor = Math.min(
+    (above && (await above.boundingBox())?.y) ?? viewport.height,
+    viewport.height,
+  );
   const inView = (box: Box | null) =>
     !!box &&
     box.x >= 0 &&
     box.y >= 0 &&
     box.x + box.width <= viewport.width &&
-    box.y + box.height <= viewport.height;
+    box.y + box.height <= floor;
 
   const area = over ? await over.boundingBox() : null;
   const top = Math.max(area?.y ?? 0, 0);
@@ -54,7 +63,7 @@ export const wheelTo = async (target: Locator, over?: Locator) => {
           `scrolling (${step} steps${still ? ', the last ones moved nothing' : ''}); it is at ` +
           JSON.stringify(box),
       );
-    const down = !box || box.y + box.height > viewport.height;
+    const down = !box || box.y + box.height > floor;
     await page.mouse.wheel(0, down ? WHEEL_STEP_PX : -WHEEL_STEP_PX);
     // A wheel scroll may be animated: give it a few frames to show.
     let next = box;
@@ -71,7 +80,11 @@ export const wheelTo = async (target: Locator, over?: Locator) => {
 };
 
 /** Wheel-scrolls `target` into the viewport, then clicks it where it is drawn. */
-export const wheelClick = async (target: Locator, over?: Locator) => {
-  const box = await wheelTo(target, over);
+export const wheelClick = async (
+  target: Locator,
+  over?: Locator,
+  options: { above?: Locator } = {},
+) => {
+  const box = await wheelTo(target, over, options);
   await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 };

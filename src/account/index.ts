@@ -36,3 +36,4 @@ export type {
   EmphasisedText,
   InAppMessageItem,
 } from './inAppMessages';
+export { StatementsStack } from './statements';

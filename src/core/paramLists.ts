@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { Routes } from './routes';
@@ -95,7 +95,7 @@ export type DrawerNavigatorScreenProps<R extends DrawerRoute> = DrawerScreenProp
 export type DashboardTabsParamList = {
   [Routes.HOME]: undefined;
   [Routes.METER_READINGS_TAB]: undefined;
-  [Routes.STATEMENTS_TAB]: undefined;
+  [Routes.STATEMENTS_TAB]: NavigatorScreenParams<StatementsStackParamList> | undefined;
   [Routes.HELP_TAB]: undefined;
   [Routes.PAYG_HOME]: undefined;
   [Routes.PAYG_TOP_UP_TAB]: undefined;
@@ -108,6 +108,20 @@ export type DashboardTabRoute = keyof DashboardTabsParamList;
 export type DashboardTabScreenProps<R extends DashboardTabRoute> = BottomTabScreenProps<
   DashboardTabsParamList,
   R
+>;
+
+/** The statements tab's stack: the list, then the help page about statements. */
+export type StatementsStackParamList = {
+  [Routes.STATEMENTS]: undefined;
+  [Routes.STATEMENTS_WEBVIEW]: undefined;
+};
+
+export type StatementsStackRoute = keyof StatementsStackParamList;
+
+/** A statements screen's props; its navigation also reaches the signed-in modals. */
+export type StatementsStackScreenProps<R extends StatementsStackRoute> = CompositeScreenProps<
+  StackScreenProps<StatementsStackParamList, R>,
+  StackScreenProps<LoggedInModalParamList>
 >;
 
 export type MoreStackParamList = {

@@ -112,7 +112,10 @@ describe('InAppMessage', () => {
     const app = await drawHome([due('statement')]);
     fireEvent.press(screen.getByText('View statement'));
     await finishTransitions();
-    expect(focusedPath(app.navigationRef.getRootState()).at(-1)).toBe('STATEMENTS_TAB');
+    expect(focusedPath(app.navigationRef.getRootState()).slice(-2)).toEqual([
+      'STATEMENTS_TAB',
+      'STATEMENTS',
+    ]);
     expect(trackedNames(telemetry)).toEqual(['Home_InAppMessage_StatementIsReady']);
     expect(reminder(app, 'statement')).toEqual({ show: true, ignore: true, lastRead: PERIOD });
 

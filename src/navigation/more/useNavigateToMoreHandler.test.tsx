@@ -62,7 +62,10 @@ describe('useNavigateToMoreHandler', () => {
     const { navigationRef } = await drawDashboard();
     showInMore('TARIFF');
     fireEvent.press(screen.getByTestId('tab-statements'));
-    expect(focusedPath(navigationRef.getRootState()).at(-1)).toBe('STATEMENTS_TAB');
+    expect(focusedPath(navigationRef.getRootState()).slice(-2)).toEqual([
+      'STATEMENTS_TAB',
+      'STATEMENTS',
+    ]);
 
     fireEvent.press(screen.getByTestId('tab-more'));
     showInMore('MOVING_HOME');

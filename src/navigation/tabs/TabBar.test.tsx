@@ -4,10 +4,14 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithApp, type TestNavigationRef } from '@/testing';
-import { createDashboardTree, drawerStatus, focusedPath } from '@/testing/dashboardTree';
+import { createDashboardTree, drawerStatus, findNavigatorState } from '@/testing/dashboardTree';
 import { billingHistoryLink, getTabLinks, type TabLink } from './links';
 
-const focusedTab = (ref: TestNavigationRef) => focusedPath(ref.getRootState()).at(-1);
+/** The tab navigator's own focused route, whatever a tab's stack shows inside it. */
+const focusedTab = (ref: TestNavigationRef) => {
+  const tabs = findNavigatorState(ref.getRootState(), 'tab');
+  return tabs?.routes[tabs.index ?? 0]?.name;
+};
 
 const drawTabs = (tabs: readonly TabLink[], accountPreSSD = false) =>
   renderWithApp(createDashboardTree({ tabs, accountPreSSD })(), { store: { signedIn: true } });
@@ -36,7 +40,7 @@ describe('TabBar', () => {
 
     fireEvent.press(screen.getByTestId('tab-statements'));
     expect(focusedTab(navigationRef)).toBe('STATEMENTS_TAB');
-    expect(screen.getByTestId('placeholder-StatementsStack')).toBeTruthy();
+    expect(screen.getByTestId('statements-screen')).toBeTruthy();
     expect(selected('tab-statements').selected).toBe(true);
     expect(selected('tab-home').selected).toBe(false);
   });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { StatementsStack } from '@/account';
 import type { AccountPaymentType } from '@/auth';
 import type { DashboardTabRoute } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
@@ -12,7 +13,6 @@ import {
   MeterReadingsNavigatorPlaceholder,
   PaygHomeScreenPlaceholder,
   PaygPaymentsScreenPlaceholder,
-  StatementsStackPlaceholder,
   TopUpAmountScreenPlaceholder,
 } from './placeholders';
 
@@ -71,7 +71,7 @@ export const billingHistoryLink: TabLink = {
   key: Routes.STATEMENTS_TAB,
   icon: { name: 'ui-statements', width: 20, height: 24 },
   title: 'Statements',
-  screen: StatementsStackPlaceholder,
+  screen: StatementsStack,
   availablePreSSD: true,
 };
 

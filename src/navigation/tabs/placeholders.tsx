@@ -27,7 +27,6 @@ export function HomeScreenPlaceholder() {
 
 // Tab screens of later features: named stand-ins until they land.
 export const MeterReadingsNavigatorPlaceholder = createNamedPlaceholder('MeterReadingsNavigator');
-export const StatementsStackPlaceholder = createNamedPlaceholder('StatementsStack');
 export const HelpTabStackPlaceholder = createNamedPlaceholder('HelpTabStack');
 export const PaygHomeScreenPlaceholder = createNamedPlaceholder('PaygHomeScreen');
 export const TopUpAmountScreenPlaceholder = createNamedPlaceholder('TopUpAmountScreen');
