@@ -26,6 +26,11 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="home-no-statement-card"] [data-testid="dual-meter"]',
+    why: 'the empty cost chart before the first statement is drawn at half opacity, as the design sets it',
+  },
+  {
+    rule: 'color-contrast',
     within: [
       '[data-testid="change-password-continue"]',
       '[data-testid="change-password-save"]',
