@@ -46,7 +46,6 @@ export function HomeScreen() {
       role="main"
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
-      bounces={false}
       alwaysBounceVertical={false}
     >
       <ScreenHeader logo overlapping title={homeStrings.title} bottom={<InAppMessage />} />

@@ -62,8 +62,11 @@ const slides = () =>
         : within(card).getByText(/^label /).props.children,
     );
 
-const dots = () => screen.getAllByRole('button', { name: /^Slide \d of \d$/ });
-const activeDot = () => dots().findIndex((dot) => dot.props.accessibilityState?.selected);
+const dots = () => screen.getAllByRole('tab', { name: /^Slide \d of \d$/ });
+const activeDot = () =>
+  dots().findIndex(
+    (dot) => (dot.props['aria-selected'] ?? dot.props.accessibilityState?.selected) === true,
+  );
 
 let telemetry: Telemetry;
 

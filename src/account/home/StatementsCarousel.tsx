@@ -50,14 +50,14 @@ function Pagination({
   onPress: (index: number) => void;
 }) {
   return (
-    <View testID="statements-carousel-dots" style={styles.dots}>
+    <View testID="statements-carousel-dots" role="tablist" style={styles.dots}>
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
           testID={`statements-carousel-dot-${index}`}
-          role="button"
-          accessibilityLabel={homeStrings.slideLabel(index, count)}
-          accessibilityState={{ selected: index === active }}
+          role="tab"
+          aria-label={homeStrings.slideLabel(index, count)}
+          aria-selected={index === active}
           hitSlop={scale(6)}
           onPress={() => onPress(index)}
           style={[styles.dot, index === active && styles.activeDot]}
