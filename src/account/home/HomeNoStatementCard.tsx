@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { DualMeter } from '../bills/DualMeter';
 import { Em, InlineNotification, LoadingIndicator, scale } from '@/ui';
+import { DualMeter } from '../bills';
 import { upcomingTransferDate } from './enrolments';
 import { styles } from './cards.styles';
 import { DownloadStatementButton } from './StatementCard';

@@ -1,11 +1,8 @@
 import { View } from 'react-native';
 
 import { appAnalytics } from '@/analytics';
-import { downloadStatement } from '../bills/downloadStatement';
-import { DualMeter } from '../bills/DualMeter';
-import { statementFileName } from '../bills/rules';
-import type { BillSummary } from '../bills/types';
 import { AppText, Button, palette } from '@/ui';
+import { downloadStatement, DualMeter, statementFileName, type BillSummary } from '../bills';
 import { styles } from './cards.styles';
 import { HOME_DOWNLOAD_PRESSED, HOME_DOWNLOAD_SUCCESS, homeStrings } from './strings';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { BillSummary } from '../bills/types';
+import type { BillSummary } from '../bills';
 import {
   asScreen,
   platformFake,

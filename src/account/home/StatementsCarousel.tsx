@@ -2,8 +2,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Carousel, type CarouselHandle } from '@/platform/carousel';
-import type { BillSummary } from '../bills/types';
 import { palette, scale, verticalScale } from '@/ui';
+import type { BillSummary } from '../bills';
 import { carouselSlides, type CarouselSlide } from './rules';
 import { height, slideBottomPadding, SLIDER_WIDTH, slideTopPadding, width } from './sizes';
 import { StatementCard } from './StatementCard';

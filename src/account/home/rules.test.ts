@@ -1,4 +1,4 @@
-import type { BillSummary } from '../bills/types';
+import type { BillSummary } from '../bills';
 import { carouselSlides, tariffCards } from './rules';
 import type { TariffSummary } from './tariffs';
 

@@ -1,4 +1,4 @@
-import type { BillSummary } from '../bills/types';
+import type { BillSummary } from '../bills';
 import { MAX_STATEMENTS_SHOWN } from './sizes';
 import { homeStrings } from './strings';
 import { tariffCardType, type TariffCardType, type TariffSummary } from './tariffs';
