@@ -17,7 +17,7 @@ test.beforeEach(async ({ page }) => {
 test('More opens the menu over the tabs, and "Close menu" closes it', async ({ page }) => {
   await openDrawer(page);
   // The home stays the tab on show beneath the menu.
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeInViewport();
+  await expect(page.getByTestId('home-screen')).toBeInViewport();
   await expect(page.getByText(/^App version v1\.0\.0 \(\d+\)$/)).toBeVisible();
   await expectAccessible(page, 'drawer');
   await page.getByLabel('Close menu').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import type { Control } from './support/control';
-import { tab, tabBar } from './support/dashboard';
+import { tab } from './support/dashboard';
 import { expectSignedIn, openLogin, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 import { wheelClick, wheelTo } from './support/wheel';
@@ -36,7 +36,7 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
 
   // A direct-debit customer with a balance below £1,000.00 in credit may pay more.
   await wheelClick(screen.getByTestId('link-makeanadditionalpayment'), screen, {
-    above: tabBar(page),
+    within: screen,
   });
   await expect(page.getByTestId('placeholder-MakeAPaymentStack')).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -47,7 +47,7 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
   const cards = screen.getByTestId('halvracorvale-statement-card');
   await expect(cards).toHaveCount(8);
   const newest = cards.first();
-  await wheelTo(newest.getByTestId('dual-meter'), screen, { above: tabBar(page) });
+  await wheelTo(newest.getByTestId('dual-meter'), screen, { within: screen });
   await expect(newest.getByTestId('dual-meter-label')).toHaveText(
     'Statement balance: £42.50In credit',
   );
@@ -57,7 +57,7 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
     await expect(cards.nth(index).getByTestId('dual-meter')).toHaveCount(0);
 
   const second = cards.nth(1);
-  await wheelClick(second.getByTestId('accordion-handle'), screen, { above: tabBar(page) });
+  await wheelClick(second.getByTestId('accordion-handle'), screen, { within: screen });
   await expect(second.getByTestId('dual-meter-label')).toHaveText(
     'Statement balance: £37.50In credit',
   );
@@ -66,7 +66,7 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
   // The newest statement's PDF, saved as a download named after its period.
   const download = page.waitForEvent('download');
   await wheelClick(newest.getByTestId('halvracorvale-statement-card-download-button'), screen, {
-    above: tabBar(page),
+    within: screen,
   });
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(
@@ -85,11 +85,11 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
   const previousTitle = screen
     .getByTestId('statements-section-header')
     .filter({ hasText: 'Previous statements' });
-  await wheelTo(previousTitle, screen, { above: tabBar(page) });
+  await wheelTo(previousTitle, screen, { within: screen });
   const previous = screen.getByTestId('pretarvik-statement-card');
   await expect(previous).toHaveCount(1);
   await wheelTo(previous.getByTestId('pretarvik-statement-download-button'), screen, {
-    above: tabBar(page),
+    within: screen,
   });
   await expect(previous).toContainText(
     'This statement was produced whilst you were with your previous supplier.',
@@ -97,7 +97,7 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
   await expect(previous.getByTestId('dual-meter')).toHaveCount(0);
 
   // The last control, and where it leads.
-  await wheelClick(screen.getByTestId('statements-help-link'), screen, { above: tabBar(page) });
+  await wheelClick(screen.getByTestId('statements-help-link'), screen, { within: screen });
   const webView = page.getByTestId('statements-webview');
   await expect(webView).toBeVisible();
   await expect(
@@ -122,11 +122,11 @@ test('presupply@ has no statements yet, and is asked for a payment', async ({ pa
   const section = screen.getByTestId('no-statements-section');
   await expect(section.getByTestId('statements-section-header')).toHaveText(['My statements']);
   const card = section.getByTestId('no-statements-card');
-  await wheelTo(card, screen, { above: tabBar(page) });
+  await wheelTo(card, screen, { within: screen });
   await expect(card).toContainText('Your first statement will appear here');
   await expect(card.getByTestId('download-statement-button')).toBeDisabled();
   await expect(screen.getByTestId('halvracorvale-statement-card')).toHaveCount(0);
-  await wheelTo(screen.getByTestId('statements-help-link'), screen, { above: tabBar(page) });
+  await wheelTo(screen.getByTestId('statements-help-link'), screen, { within: screen });
 });
 
 test('a failed statements query shows the problem view in place of the whole tab', async ({

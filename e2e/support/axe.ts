@@ -26,8 +26,10 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="no-statements-card"] [data-testid="dual-meter"]',
-    why: 'the chart waiting for a first statement is drawn at half strength, as the design sets it',
+    within: ['no-statements-card', 'home-no-statement-card']
+      .map((card) => `[data-testid="${card}"] [data-testid="dual-meter"]`)
+      .join(', '),
+    why: 'the chart waiting for a first statement is drawn at half opacity, as the design sets it',
   },
   {
     rule: 'color-contrast',

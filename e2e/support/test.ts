@@ -13,8 +13,16 @@ const ALLOWED_CONSOLE_ERRORS: RegExp[] = [
 
 type WorkerFixtures = { standIn: StandIn };
 type TestFixtures = { control: Control; pageErrors: string[] };
+type TestOptions = {
+  /**
+   * Console errors a flow itself causes on purpose, beside the list above: set with `test.use`
+   * in a `describe` around that flow alone, each with why.
+   */
+  allowedConsoleErrors: RegExp[];
+};
 
-export const test = base.extend<TestFixtures, WorkerFixtures>({
+export const test = base.extend<TestFixtures & TestOptions, WorkerFixtures>({
+  allowedConsoleErrors: [[], { option: true }],
   // Each worker runs its flows against its own server, so flows never share server state.
   standIn: [
     // eslint-disable-next-line no-empty-pattern
@@ -38,7 +46,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, allowedConsoleErrors }, use) => {
+      const allowed = [...ALLOWED_CONSOLE_ERRORS, ...allowedConsoleErrors];
       const errors: string[] = [];
       // Chromium reports what the page policy blocks as a console error ("Refused to …"); the
       // event catches whatever it leaves unsaid, in the page and its frames alike.
@@ -53,8 +62,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const text = message.text();
-        if (!ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text)))
-          errors.push(`console.error: ${text}`);
+        if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console.error: ${text}`);
       });
       await use(errors);
       expect(errors, 'the page logged errors').toEqual([]);

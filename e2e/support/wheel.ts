@@ -18,33 +18,36 @@ const nextFrames = (page: Page) =>
       ),
   );
 
+export type WheelOptions = {
+  /**
+   * The box the target must come wholly into, besides the viewport: the scroll view itself, where
+   * a bar drawn over the screen's foot (the tab bar) would otherwise take the click.
+   */
+  within?: Locator;
+};
+
 /**
  * Turns the mouse wheel over `over` (the scrollable screen; the viewport's centre if not given)
  * until `target` is wholly in the viewport, as a customer would; with `above` (the tab bar, say),
  * wholly above that too, where nothing covers it. Fails if it never gets there.
  * Unlike Playwright's own scrolling into view, this finds a screen that does not scroll.
  */
-export const wheelTo = async (
-  target: Locator,
-  over?: Locator,
-  { above }: { above?: Locator } = {},
-) => {
+export const wheelTo = async (target: Locator, over?: Locator, { within }: WheelOptions = {}) => {
   const page = target.page();
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('wheelTo needs a fixed viewport');
   await expect(target).toBeVisible();
   // Every screen a flow scrolls through is checked as it stands before the wheel turns.
   await expectAccessible(page, `the screen of ${target}`);
-  const floor = Math.min(
-    (above && (await above.boundingBox())?.y) ?? viewport.height,
-    viewport.height,
-  );
+  const shown = within ? await within.boundingBox() : null;
+  const shownTop = Math.max(shown?.y ?? 0, 0);
+  const shownBottom = Math.min(shown ? shown.y + shown.height : viewport.height, viewport.height);
   const inView = (box: Box | null) =>
     !!box &&
     box.x >= 0 &&
-    box.y >= 0 &&
+    box.y >= shownTop &&
     box.x + box.width <= viewport.width &&
-    box.y + box.height <= floor;
+    box.y + box.height <= shownBottom;
 
   const area = over ? await over.boundingBox() : null;
   const top = Math.max(area?.y ?? 0, 0);
@@ -63,7 +66,7 @@ export const wheelTo = async (
           `scrolling (${step} steps${still ? ', the last ones moved nothing' : ''}); it is at ` +
           JSON.stringify(box),
       );
-    const down = !box || box.y + box.height > floor;
+    const down = !box || box.y + box.height > shownBottom;
     await page.mouse.wheel(0, down ? WHEEL_STEP_PX : -WHEEL_STEP_PX);
     // A wheel scroll may be animated: give it a few frames to show.
     let next = box;
@@ -80,11 +83,7 @@ export const wheelTo = async (
 };
 
 /** Wheel-scrolls `target` into the viewport, then clicks it where it is drawn. */
-export const wheelClick = async (
-  target: Locator,
-  over?: Locator,
-  options: { above?: Locator } = {},
-) => {
+export const wheelClick = async (target: Locator, over?: Locator, options?: WheelOptions) => {
   const box = await wheelTo(target, over, options);
   await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 };

@@ -19,6 +19,8 @@ export type {
 export * from './hooks';
 export { DualMeter, downloadStatement, homeLabel, statementFileName, tabLabel } from './bills';
 export type { BalanceIndicator, BillSection, BillSummary, DualMeterProps } from './bills';
+export { HomeScreen, TariffSummaryCard, TariffSummaryCards } from './home';
+export type { TariffSummaryCardProps } from './home';
 export { tariffCardType } from './home/tariffs';
 export type { TariffCardType, TariffSummary } from './home/tariffs';
 export { upcomingTransferDate } from './home/enrolments';

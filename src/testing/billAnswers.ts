@@ -1,5 +1,5 @@
-// Answers of the statement lists (`GetRecentBillsHome`, `GetRecentBills`) and of `GetTariffs`,
-// shaped as the server sends them.
+// Answers of the statement lists (`GetRecentBillsHome`, `GetRecentBills`), of `GetTariffs` and of
+// `AccountAgreementEnrolments`, shaped as the server sends them.
 
 export interface ChargeFields {
   id?: string;
@@ -151,5 +151,49 @@ export const tariffsAnswer = (
     canRenewTariff,
     electricityAgreements: electricity.map((a) => tariffAgreement('Electricity', a)),
     gasAgreements: gas.map((a) => tariffAgreement('Gas', a)),
+  },
+});
+
+/** A meter point's switch to us: its target supply start date ("YYYY-MM-DD"), or none. */
+export interface EnrolmentFields {
+  targetSsd?: string | null;
+  status?: string;
+}
+
+const enrolledAgreement = (
+  fuel: 'Electricity' | 'Gas',
+  index: number,
+  fields: EnrolmentFields,
+) => ({
+  __typename: `${fuel}AgreementType`,
+  meterPoint: {
+    __typename: `${fuel}MeterPointType`,
+    id: `${fuel.toLowerCase()}-point-${index}`,
+    ...(fuel === 'Electricity' ? { mpan: `12000${index}` } : { mprn: `8800${index}` }),
+    targetSsd: fields.targetSsd ?? null,
+    enrolment: {
+      __typename: 'EnrolmentType',
+      status: fields.status ?? 'REQUESTED',
+      supplyStartDate: null,
+      switchStartDate: null,
+      previousSupplier: 'Brightwell Energy',
+    },
+  },
+});
+
+/** `AccountAgreementEnrolments`' answer: one enrolled point per electricity, then gas agreement. */
+export const enrolmentsAnswer = (
+  number: string,
+  electricity: EnrolmentFields[],
+  gas: EnrolmentFields[] = [],
+) => ({
+  account: {
+    __typename: 'AccountType',
+    id: `id-${number}`,
+    number,
+    electricityAgreements: electricity.map((fields, i) =>
+      enrolledAgreement('Electricity', i, fields),
+    ),
+    gasAgreements: gas.map((fields, i) => enrolledAgreement('Gas', i, fields)),
   },
 });

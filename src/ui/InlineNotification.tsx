@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -8,7 +9,8 @@ import { palette } from './theme';
 
 export type InlineNotificationProps = {
   icon: string;
-  message: string;
+  /** The text, which may hold emphasised parts. */
+  message: ReactNode;
   textStyle?: StyleProp<TextStyle>;
 };
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { StatementsStack } from '@/account';
+import { HomeScreen, StatementsStack } from '@/account';
 import type { AccountPaymentType } from '@/auth';
 import type { DashboardTabRoute } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
@@ -9,7 +9,6 @@ import { isSmartDashboard, PREPAYMENT, type DashboardAccount } from '@/navigatio
 import { MoreStack } from '@/navigation/more/MoreStack';
 import {
   HelpTabStackPlaceholder,
-  HomeScreenPlaceholder,
   MeterReadingsNavigatorPlaceholder,
   PaygHomeScreenPlaceholder,
   PaygPaymentsScreenPlaceholder,
@@ -55,7 +54,7 @@ export const homeLink: TabLink = {
   key: Routes.HOME,
   icon: { name: 'ui-profile', width: 26, height: 26 },
   title: 'Home',
-  screen: HomeScreenPlaceholder,
+  screen: HomeScreen,
   availablePreSSD: true,
 };
 

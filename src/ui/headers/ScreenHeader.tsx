@@ -96,6 +96,7 @@ function ScreenHeaderView({
                   width={scale(91)}
                   height={scale(40)}
                   accessible
+                  accessibilityRole="image"
                   accessibilityLabel="Halvra Corvale Logo"
                   accessibilityHint="This is the main header logo for the Halvra Corvale application"
                   importantForAccessibility="yes"
