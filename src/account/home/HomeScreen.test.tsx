@@ -186,7 +186,11 @@ describe('HomeScreen', () => {
       'View tariff information',
       ['MORE', 'TARIFF'],
     ],
-    ['"View all statements" opens the statements tab', 'View all statements', ['STATEMENTS_TAB']],
+    [
+      '"View all statements" opens the statements tab',
+      'View all statements',
+      ['STATEMENTS_TAB', 'STATEMENTS'],
+    ],
   ])('%s', async (_case, title, path) => {
     const app = await drawHome();
     fireEvent.press(screen.getByText(title));
