@@ -21,7 +21,7 @@ const NEW_PASSWORD = 'Corvale-Test-2';
 
 const gate = (page: Page) => page.getByTestId('change-password-gate-screen');
 const changeScreen = (page: Page) => page.getByTestId('change-password-screen');
-const profile = (page: Page) => page.getByTestId('placeholder-ProfileScreen');
+const profile = (page: Page) => page.getByTestId('profile-screen');
 
 const openProfile = async (page: Page) => {
   await openDrawer(page);
@@ -30,7 +30,7 @@ const openProfile = async (page: Page) => {
 };
 
 const openGate = async (page: Page) => {
-  await profile(page).getByTestId('link-changepassword').click();
+  await wheelClick(profile(page).getByTestId('link-changepassword'), profile(page));
   await expect(gate(page)).toBeVisible();
 };
 

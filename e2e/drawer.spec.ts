@@ -27,13 +27,13 @@ test('More opens the menu over the tabs, and "Close menu" closes it', async ({ p
 test('menu links show their screens in the More tab', async ({ page }) => {
   await openDrawer(page);
   await page.getByTestId('drawer-link-profile').click();
-  await expect(page.getByTestId('placeholder-ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   await openDrawer(page);
   await page.getByTestId('drawer-link-help').click();
-  await expect(page.getByTestId('placeholder-HelpScreen')).toBeVisible();
+  await expect(page.getByTestId('help-screen')).toBeVisible();
   await openDrawer(page);
   await page.getByText('Terms and conditions', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-TermsAndConditionsScreen')).toBeVisible();
+  await expect(page.getByTestId('terms-and-conditions-screen')).toBeVisible();
 });
 
 test('"Make a payment" and "Log out" open their modals; the privacy policy opens its page', async ({

@@ -65,11 +65,7 @@ test('standard@ is reminded of its readings, then of its statement, until it log
 }) => {
   await signInTo(page, 'standard@halvra.test');
   await expect(reminder(page)).toContainText("It's time for your meter readings.");
-  await wheelClick(
-    reminder(page).getByRole('button', { name: 'Send meter readings' }),
-    home(page),
-    { within: home(page) },
-  );
+  await wheelClick(reminder(page).getByRole('button', { name: 'Send meter readings' }), home(page));
   await expectLeftHome(page, page.getByTestId('placeholder-MeterReadingsNavigator'));
 
   // The button leaves the reminder where it was.
@@ -80,9 +76,7 @@ test('standard@ is reminded of its readings, then of its statement, until it log
   await expect(reminder(page)).toContainText(
     `Your statement for ${NEWEST_PERIOD} is now available to view and download.`,
   );
-  await wheelClick(reminder(page).getByRole('button', { name: 'View statement' }), home(page), {
-    within: home(page),
-  });
+  await wheelClick(reminder(page).getByRole('button', { name: 'View statement' }), home(page));
   await expectLeftHome(page, statementsTab(page));
 
   // Both stay dismissed on this device: a reload starts cold, at the login.
@@ -113,7 +107,7 @@ test('the carousel opens on the newest statement, and its first dot leads to eve
   await expect(dots.nth(3)).toHaveAttribute('aria-selected', 'true');
 
   const card = newestCard(page);
-  await wheelTo(card, home(page), { within: home(page) });
+  await wheelTo(card, home(page));
   for (const amount of ['£112.00', '£64.00', '£48.00']) await expect(card).toContainText(amount);
   const centreOf = async (locator: Locator) => {
     const box = (await locator.boundingBox())!;
@@ -121,13 +115,11 @@ test('the carousel opens on the newest statement, and its first dot leads to eve
   };
   expect(Math.abs((await centreOf(card)) - 180)).toBeLessThan(2);
 
-  await wheelClick(dots.first(), home(page), { within: home(page) });
+  await wheelClick(dots.first(), home(page));
   const viewAll = page.getByTestId('view-all-statements-card');
   await expect.poll(() => centreOf(viewAll)).toBeCloseTo(180, 0);
   await expect(dots.first()).toHaveAttribute('aria-selected', 'true');
-  await wheelClick(viewAll.getByRole('button', { name: 'View all statements' }), home(page), {
-    within: home(page),
-  });
+  await wheelClick(viewAll.getByRole('button', { name: 'View all statements' }), home(page));
   await expectLeftHome(page, statementsTab(page));
 });
 
@@ -150,7 +142,7 @@ test.describe('home download', () => {
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
 
     const first = page.waitForEvent('download');
-    await wheelClick(button, home(page), { within: home(page) });
+    await wheelClick(button, home(page));
     const download = await first;
     expect(download.suggestedFilename()).toBe(NEWEST_FILE);
     const file = await readFile((await download.path())!);
@@ -162,7 +154,7 @@ test.describe('home download', () => {
       .toEqual([PRESSED, SAVED]);
 
     await control.expireStatementUrls();
-    await wheelClick(button, home(page), { within: home(page) });
+    await wheelClick(button, home(page));
     await expect.poll(() => crashLogMessages(control)).toEqual(['Blob download error']);
     expect(downloads).toEqual([NEWEST_FILE]);
     expect((await tracked(control)).filter((name) => name === SAVED)).toHaveLength(1);
@@ -178,7 +170,7 @@ test.describe('home download', () => {
     // Once the answer is drawn, the button holds the fresh address.
     await expect(async () => {
       const again = page.waitForEvent('download', { timeout: 3000 });
-      await wheelClick(button, home(page), { within: home(page) });
+      await wheelClick(button, home(page));
       await again;
     }).toPass();
     expect(downloads).toEqual([NEWEST_FILE, NEWEST_FILE]);
@@ -200,11 +192,7 @@ test('tariff cards: standard@ has its two current ones, leading to the tariff sc
   }
   // The agreement that ended 201 days ago gives no card.
   await expect(tariffsPlace(page)).not.toContainText(`Ends on ${longDate(dayFromToday(-201))}`);
-  await wheelClick(
-    cards.last().getByRole('link', { name: 'View tariff information' }),
-    home(page),
-    { within: home(page) },
-  );
+  await wheelClick(cards.last().getByRole('link', { name: 'View tariff information' }), home(page));
   await expectLeftHome(page, page.getByTestId('placeholder-TariffScreen'));
 });
 
@@ -216,9 +204,7 @@ test('smart@ has the climate card, and only the statement reminder', async ({ pa
   ).toHaveCount(1);
   await page.getByRole('button', { name: 'Dismiss message' }).click();
   await expect(reminder(page)).toHaveCount(0);
-  await wheelTo(tariffsPlace(page).getByTestId('tariff-summary-card').last(), home(page), {
-    within: home(page),
-  });
+  await wheelTo(tariffsPlace(page).getByTestId('tariff-summary-card').last(), home(page));
 });
 
 test('presupply@ is told when its account comes over, and has no tariff card yet', async ({
@@ -230,7 +216,7 @@ test('presupply@ is told when its account comes over, and has no tariff card yet
     `Your account will be transferred to us on ${longDate(dayFromToday(30))}`,
   );
   await expect(card.getByRole('button', { name: 'Download statement' })).toBeDisabled();
-  await wheelTo(page.getByTestId('link-makeapayment'), home(page), { within: home(page) });
+  await wheelTo(page.getByTestId('link-makeapayment'), home(page));
   await expect(tariffsPlace(page).getByTestId('tariff-summary-card')).toHaveCount(0);
 });
 
@@ -245,7 +231,7 @@ for (const { operation, failed, other } of [
     await control.failNext({ operation, mode: 'graphql' });
     await signInTo(page, 'standard@halvra.test');
     const problem = 'There’s been a problem.';
-    await wheelTo(page.getByTestId(failed).getByText(problem), home(page), { within: home(page) });
+    await wheelTo(page.getByTestId(failed).getByText(problem), home(page));
     await expect(page.getByTestId(other)).not.toContainText(problem);
     await expect(
       page

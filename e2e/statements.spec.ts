@@ -35,9 +35,7 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
   await expect(screen.getByTestId('account-summary-card')).toContainText('£42.50');
 
   // A direct-debit customer with a balance below £1,000.00 in credit may pay more.
-  await wheelClick(screen.getByTestId('link-makeanadditionalpayment'), screen, {
-    within: screen,
-  });
+  await wheelClick(screen.getByTestId('link-makeanadditionalpayment'), screen);
   await expect(page.getByTestId('placeholder-MakeAPaymentStack')).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('placeholder-MakeAPaymentStack')).toHaveCount(0);
@@ -47,7 +45,7 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
   const cards = screen.getByTestId('halvracorvale-statement-card');
   await expect(cards).toHaveCount(8);
   const newest = cards.first();
-  await wheelTo(newest.getByTestId('dual-meter'), screen, { within: screen });
+  await wheelTo(newest.getByTestId('dual-meter'), screen);
   await expect(newest.getByTestId('dual-meter-label')).toHaveText(
     'Statement balance: £42.50In credit',
   );
@@ -57,7 +55,7 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
     await expect(cards.nth(index).getByTestId('dual-meter')).toHaveCount(0);
 
   const second = cards.nth(1);
-  await wheelClick(second.getByTestId('accordion-handle'), screen, { within: screen });
+  await wheelClick(second.getByTestId('accordion-handle'), screen);
   await expect(second.getByTestId('dual-meter-label')).toHaveText(
     'Statement balance: £37.50In credit',
   );
@@ -65,9 +63,7 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
 
   // The newest statement's PDF, saved as a download named after its period.
   const download = page.waitForEvent('download');
-  await wheelClick(newest.getByTestId('halvracorvale-statement-card-download-button'), screen, {
-    within: screen,
-  });
+  await wheelClick(newest.getByTestId('halvracorvale-statement-card-download-button'), screen);
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(
     /^halvracorvale_\d{1,2}(st|nd|rd|th) of [A-Z][a-z]{2} - \d{1,2}(st|nd|rd|th) of [A-Z][a-z]{2} \d{4}\.pdf$/,
@@ -85,19 +81,17 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
   const previousTitle = screen
     .getByTestId('statements-section-header')
     .filter({ hasText: 'Previous statements' });
-  await wheelTo(previousTitle, screen, { within: screen });
+  await wheelTo(previousTitle, screen);
   const previous = screen.getByTestId('pretarvik-statement-card');
   await expect(previous).toHaveCount(1);
-  await wheelTo(previous.getByTestId('pretarvik-statement-download-button'), screen, {
-    within: screen,
-  });
+  await wheelTo(previous.getByTestId('pretarvik-statement-download-button'), screen);
   await expect(previous).toContainText(
     'This statement was produced whilst you were with your previous supplier.',
   );
   await expect(previous.getByTestId('dual-meter')).toHaveCount(0);
 
   // The last control, and where it leads.
-  await wheelClick(screen.getByTestId('statements-help-link'), screen, { within: screen });
+  await wheelClick(screen.getByTestId('statements-help-link'), screen);
   const webView = page.getByTestId('statements-webview');
   await expect(webView).toBeVisible();
   await expect(
@@ -122,11 +116,11 @@ test('presupply@ has no statements yet, and is asked for a payment', async ({ pa
   const section = screen.getByTestId('no-statements-section');
   await expect(section.getByTestId('statements-section-header')).toHaveText(['My statements']);
   const card = section.getByTestId('no-statements-card');
-  await wheelTo(card, screen, { within: screen });
+  await wheelTo(card, screen);
   await expect(card).toContainText('Your first statement will appear here');
   await expect(card.getByTestId('download-statement-button')).toBeDisabled();
   await expect(screen.getByTestId('halvracorvale-statement-card')).toHaveCount(0);
-  await wheelTo(screen.getByTestId('statements-help-link'), screen, { within: screen });
+  await wheelTo(screen.getByTestId('statements-help-link'), screen);
 });
 
 test('a failed statements query shows the problem view in place of the whole tab', async ({

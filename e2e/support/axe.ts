@@ -42,6 +42,16 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="moving-send-email"]',
+    why: 'the moving screens’ primary button has a birch label on the brand red, as designed',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="contact-us-heading"]',
+    why: 'the help screen’s "Contact us" heading is the brand red on dark birch, as designed',
+  },
+  {
+    rule: 'color-contrast',
     within: ['change-password-gate-screen', 'change-password-screen']
       .map((screen) => `[data-testid="${screen}"] [id$="_hint"]`)
       .join(', '),

@@ -150,10 +150,7 @@ describe('fixture logins', () => {
           paymentFrequency: 'Monthly',
           validFrom: expect.any(String),
         });
-        expect(points(account).map((p) => p.enrolment?.previousSupplier)).toEqual([
-          'Brightwell Energy',
-          'Brightwell Energy',
-        ]);
+        expect(points(account).map((p) => p.enrolment?.previousSupplier)).toEqual([null, null]);
         expect(account.bills.edges.length).toBeGreaterThan(0);
         account.bills.edges.forEach(({ node }) =>
           expect(node.temporaryUrl).toMatch(
@@ -188,6 +185,10 @@ describe('fixture logins', () => {
           expect(t.productCode).not.toMatch(/payg|prepay/i);
         });
         expect(tariffs(account)[0].productCode).toBe('E-1R-CORVALE-CLIMATE-24');
+        expect(points(account).map((p) => p.enrolment?.previousSupplier)).toEqual([
+          'pellow',
+          'pellow',
+        ]);
       },
     ],
     [
@@ -259,7 +260,19 @@ describe('fixture logins', () => {
     ],
     [
       'business@halvra.test',
-      (accounts) => expect(accounts.map((a) => a.accountType)).toEqual(['BUSINESS']),
+      (accounts) => {
+        expect(accounts.map((a) => a.accountType)).toEqual(['BUSINESS']);
+        const [electricity, gas] = points(accounts[0]);
+        expect(electricity.agreements[0].tariff?.__typename).toBe('HalfHourlyTariff');
+        expect([electricity, gas].map((p) => p.enrolment?.status)).toEqual([
+          'COMPLETED',
+          'REJECTED',
+        ]);
+        expect([electricity, gas].map((p) => p.enrolment?.previousSupplier)).toEqual([
+          'halvra',
+          'halvra',
+        ]);
+      },
     ],
     [
       'presupply@halvra.test',
@@ -506,6 +519,49 @@ describe('the app’s documents', () => {
       }
     },
   );
+});
+
+describe('tariffs and profiles', () => {
+  const TARIFFS = `query($n: String!) { account(accountNumber: $n) { electricityAgreements { validTo tariff {
+    __typename
+    ... on StandardTariff { unitRate standingCharge }
+    ... on HalfHourlyTariff { unitRates { validFrom validTo value preVatValue } standingCharge }
+  } } } }`;
+
+  it('standard@’s current electricity rates carry a third decimal', async () => {
+    const { token } = await accountsOf('standard@halvra.test');
+    const answer = await gql(TARIFFS, { n: 'A-10000001' }, { token });
+    const current = answer.body.data?.account.electricityAgreements.filter(
+      (a: { validTo: string }) => daysFromToday(a.validTo) >= 0,
+    );
+    expect(current.map((a: any) => a.tariff)).toEqual([
+      { __typename: 'StandardTariff', unitRate: 24.505, standingCharge: 53.355 },
+    ]);
+  });
+
+  it('business@’s half-hourly tariff answers three consecutive bands as date-times', async () => {
+    const { token } = await accountsOf('business@halvra.test');
+    const answer = await gql(TARIFFS, { n: 'A-60000001' }, { token });
+    const [{ tariff }] = answer.body.data?.account.electricityAgreements;
+    const bands: { validFrom: string; validTo: string; value: number; preVatValue: number }[] =
+      tariff.unitRates;
+    expect(bands).toHaveLength(3);
+    bands.forEach((band, i) => {
+      expect(band.validFrom).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d/);
+      expect(Date.parse(band.validTo)).toBeGreaterThan(Date.parse(band.validFrom));
+      if (i > 0) expect(band.validFrom).toBe(bands[i - 1].validTo);
+      expect(band.preVatValue).toBeLessThan(band.value);
+    });
+  });
+
+  it.each([
+    ['standard@halvra.test', '07700900123'],
+    ['smart@halvra.test', null],
+  ])('%s’s mobile is %s', async (email, mobile) => {
+    const pair = await signIn(email);
+    const answer = await gql('query { viewer { mobile } }', {}, { token: pair!.token });
+    expect(answer.body.data?.viewer.mobile).toBe(mobile);
+  });
 });
 
 describe('dates', () => {

@@ -7,6 +7,8 @@ import { FEATURE_DOCUMENTS } from '@/api/__fixtures__/featureDocuments';
 import { GetRecentBills, GetRecentBillsHome } from './bills/documents';
 import { ActiveDirectDebitDetails, GetAccountType, GetPreviousSuppliers } from './documents';
 import { GetTariffs } from './home/documents';
+import { GetProfile } from './profile/documents';
+import { GetTariffRates } from './tariff/documents';
 import {
   ELECTRICITY_QUERY,
   GAS_QUERY,
@@ -33,6 +35,8 @@ const ACCOUNT_DOCUMENTS = {
   GetRecentBills: [GetRecentBills, ACCOUNT_ONLY],
   GetRecentBillsHome: [GetRecentBillsHome, ACCOUNT_ONLY],
   GetTariffs: [GetTariffs, ACCOUNT_ONLY],
+  GetTariffRates: [GetTariffRates, ACCOUNT_ONLY],
+  GetProfile: [GetProfile, ACCOUNT_ONLY],
 } as const;
 
 describe('the documents of account', () => {

@@ -39,3 +39,9 @@ export type {
   InAppMessageItem,
 } from './inAppMessages';
 export { StatementsStack } from './statements';
+export { HelpScreen, MoreWebViewScreen, PaygHelpScreen, useOpenWebView } from './help';
+export type { MoreWebViewParams, MoreWebViewScreenProps, OpenWebViewExtra } from './help';
+export { MovingBusinessScreen, MovingHomeScreen } from './moving';
+export { TermsAndConditionsScreen } from './terms';
+export { TariffScreen } from './tariff';
+export { ProfileScreen } from './profile';

@@ -4,7 +4,8 @@ export type { LoggedOutStackParamList, LoggedOutScreenProps } from './signedOut'
 export { LogOutScreen, SecurityWrapper, SessionTimeoutScreen, useLogOut } from './logout';
 export type { LogOutReason, SecurityWrapperProps } from './logout';
 export { ResetPasswordScreen } from './passwords';
-export { LoginBiometricsScreen, OnboardingBiometricsScreen } from './biometrics';
+export { LoginBiometricsScreen, OnboardingBiometricsScreen, useBiometrics } from './biometrics';
+export type { BiometryType, EnrolledBiometryKind, UseBiometricsResult } from './biometrics';
 export { ChangePasswordStack } from './changePassword';
 export type { ChangePasswordParamList } from './changePassword';
 export { OnboardingStack } from './onboarding';

@@ -42,6 +42,9 @@ const extra = (Constants.expoConfig?.extra ?? {}) as { apiUrl?: string };
 
 const productionSite = 'https://www.halvracorvale.co.uk';
 
+const privacyPageUrl =
+  setting(process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL) ?? 'https://www.halvragroup.co.uk/privacy';
+
 export const config = {
   environment: appEnvironment,
 
@@ -119,8 +122,11 @@ export const config = {
     twitterAppRoot: setting(process.env.EXPO_PUBLIC_TWITTER_APP_ROOT) ?? 'twitter://',
     twitterSite: setting(process.env.EXPO_PUBLIC_TWITTER_SITE) ?? 'https://twitter.com',
   },
-  privacyPageUrl:
-    setting(process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL) ?? 'https://www.halvragroup.co.uk/privacy',
+  privacyPageUrl,
+  /** The privacy page's address as the terms show it: site and path, no scheme. */
+  privacyPageText:
+    setting(process.env.EXPO_PUBLIC_PRIVACY_PAGE_TEXT) ??
+    privacyPageUrl.replace(/^[a-z][a-z\d+.-]*:\/\//i, ''),
   textRelayUrl: setting(process.env.EXPO_PUBLIC_TEXT_RELAY_URL) ?? 'https://www.relayuk.bt.com',
   appStore: {
     ios:

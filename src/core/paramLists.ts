@@ -96,7 +96,7 @@ export type DashboardTabsParamList = {
   [Routes.HOME]: undefined;
   [Routes.METER_READINGS_TAB]: undefined;
   [Routes.STATEMENTS_TAB]: NavigatorScreenParams<StatementsStackParamList> | undefined;
-  [Routes.HELP_TAB]: undefined;
+  [Routes.HELP_TAB]: NavigatorScreenParams<HelpTabStackParamList> | undefined;
   [Routes.PAYG_HOME]: undefined;
   [Routes.PAYG_TOP_UP_TAB]: undefined;
   [Routes.PAYG_PAYMENTS]: undefined;
@@ -145,3 +145,11 @@ export type MoreStackScreenProps<R extends MoreStackRoute> = StackScreenProps<
 >;
 
 export type MoreStackNavigation = StackNavigationProp<MoreStackParamList>;
+
+/** The help tab's stack: the help screen and the web page screen its topics open. */
+export type HelpTabStackParamList = {
+  [Routes.HELP]: undefined;
+  [Routes.MORE_WEB_VIEW]: MoreWebViewParams;
+};
+
+export type HelpTabStackRoute = keyof HelpTabStackParamList;

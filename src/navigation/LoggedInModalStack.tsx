@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { LoggedInModalParamList } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
-import { BalanceTypeModal } from '@/account';
+import { BalanceTypeModal, MoreWebViewScreen } from '@/account';
 import {
   ChangePasswordStack,
   LogOutScreen,
@@ -17,7 +17,6 @@ import { withStackScreenOptions } from '@/ui';
 import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
 import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
 import { DrawerNavigator } from './drawer/DrawerNavigator';
-import { WebViewPlaceholderScreen } from './placeholders/WebViewPlaceholderScreen';
 
 // Screens of later features: named stand-ins until they land.
 const PaymentWebViewLoadingModal = createPlaceholderScreen('PaymentWebViewLoadingModal');
@@ -28,7 +27,7 @@ const TopUpPaymentStack = createPlaceholderScreen('TopUpPaymentStack');
 const rootScreens: RootStackScreens = {
   [Routes.DRAWER]: DrawerNavigator,
   [Routes.ON_BOARDING_STACK]: OnboardingStack,
-  [Routes.WEB_VIEW]: WebViewPlaceholderScreen,
+  [Routes.WEB_VIEW]: MoreWebViewScreen,
 };
 
 function Root() {

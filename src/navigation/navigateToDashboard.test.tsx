@@ -58,7 +58,7 @@ describe('navigateToDashboard', () => {
 
     expect(routeNames()).toEqual(['ROOT']);
     expect(focusedPath(navigationRef.getRootState()).slice(-2)).toEqual(['MORE', 'TARIFF']);
-    expect(screen.getByTestId('placeholder-TariffScreen')).toBeTruthy();
+    expect(screen.getByTestId('tariff-screen')).toBeTruthy();
     expect(tabsKey(navigationRef)).toBe(key);
   });
 });

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { getInitialAccountNotificationState } from './notifications/actions';
 import type { AccountNotificationState } from './notifications/types';
+import type { NotificationPreference } from './preferences/types';
 import type { RootState } from './rootReducer';
 
 // Plain functions where the answer is a stored value as it is: a memo would only add a cache.
@@ -56,3 +57,24 @@ export const notificationsSelector = createSelector(
       ? notifications[accountNumber]
       : undefined) ?? NO_REMINDERS,
 );
+
+type UserNotifications = RootState['preferences']['notifications'][string];
+
+// Shared by every user without stored opt-ins, so readers see one stable value.
+const NO_OPT_INS: UserNotifications = Object.freeze({});
+
+const sessionUserIdSelector = (state: RootState) => state.session.sessionUserId;
+
+/** The signed-in user's opt-ins (under `sessionUserId`), or one shared empty record. */
+export const userNotificationsSelector = createSelector(
+  [(state: RootState) => state.preferences.notifications, sessionUserIdSelector],
+  (notifications, user): UserNotifications =>
+    (Object.prototype.hasOwnProperty.call(notifications, user) ? notifications[user] : undefined) ??
+    NO_OPT_INS,
+);
+
+/** Whether the signed-in user opted in to `preference`; one never answered counts as off. */
+export const notificationRegistrationSelector = (
+  state: RootState,
+  preference: NotificationPreference,
+): boolean => userNotificationsSelector(state)[preference] === true;

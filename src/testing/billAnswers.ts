@@ -156,25 +156,28 @@ export const tariffsAnswer = (
 
 /** A meter point's switch to us: its target supply start date ("YYYY-MM-DD"), or none. */
 export interface EnrolmentFields {
+  /** "YYYY-MM-DD", or null for none. */
   targetSsd?: string | null;
   status?: string;
+  supplyStartDate?: string | null;
 }
 
 const enrolledAgreement = (
   fuel: 'Electricity' | 'Gas',
   index: number,
-  fields: EnrolmentFields,
+  /** null: a point without an enrolment. */
+  fields: EnrolmentFields | null,
 ) => ({
   __typename: `${fuel}AgreementType`,
   meterPoint: {
     __typename: `${fuel}MeterPointType`,
     id: `${fuel.toLowerCase()}-point-${index}`,
     ...(fuel === 'Electricity' ? { mpan: `12000${index}` } : { mprn: `8800${index}` }),
-    targetSsd: fields.targetSsd ?? null,
-    enrolment: {
+    targetSsd: fields?.targetSsd ?? null,
+    enrolment: fields && {
       __typename: 'EnrolmentType',
       status: fields.status ?? 'REQUESTED',
-      supplyStartDate: null,
+      supplyStartDate: fields.supplyStartDate ?? null,
       switchStartDate: null,
       previousSupplier: 'Brightwell Energy',
     },
@@ -184,8 +187,8 @@ const enrolledAgreement = (
 /** `AccountAgreementEnrolments`' answer: one enrolled point per electricity, then gas agreement. */
 export const enrolmentsAnswer = (
   number: string,
-  electricity: EnrolmentFields[],
-  gas: EnrolmentFields[] = [],
+  electricity: (EnrolmentFields | null)[],
+  gas: (EnrolmentFields | null)[] = [],
 ) => ({
   account: {
     __typename: 'AccountType',

@@ -10,6 +10,7 @@ import type {
   LoggedInModalParamList,
   LoggedInModalScreenProps,
   RootStackParamList,
+  RootStackScreenProps,
 } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
 import { Button, withStackScreenOptions } from '@/ui';
@@ -29,6 +30,8 @@ export interface DashboardTreeOptions {
   accountNumber?: string;
   hasMultipleAccounts?: boolean;
   meterTypes?: MeterTypes;
+  /** The screen of `ROOT`'s `WEB_VIEW`, for flows that open it; none by default. */
+  webView?: ComponentType<RootStackScreenProps<typeof Routes.WEB_VIEW>>;
 }
 
 const SMART_ONLY: MeterTypes = {
@@ -85,6 +88,7 @@ export const createDashboardTree = ({
   accountNumber = 'A-100',
   hasMultipleAccounts = false,
   meterTypes,
+  webView,
 }: DashboardTreeOptions = {}) => {
   function Tabs() {
     useNavigateToMoreHandler();
@@ -106,6 +110,7 @@ export const createDashboardTree = ({
     return (
       <Root.Navigator screenOptions={withStackScreenOptions({ headerShown: false })}>
         <Root.Screen name={Routes.DRAWER} component={Drawer} />
+        {webView ? <Root.Screen name={Routes.WEB_VIEW} component={webView} /> : null}
       </Root.Navigator>
     );
   }

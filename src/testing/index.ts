@@ -17,4 +17,5 @@ export * from './operations';
 export * from './platform';
 export * from './render';
 export * from './store';
+export * from './tariffProfileAnswers';
 export * from './telemetry';

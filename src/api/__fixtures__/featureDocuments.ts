@@ -68,56 +68,6 @@ export const FEATURE_DOCUMENTS: Record<string, string> = {
     query GetAccountBalance($accountNumber: String!) {
       account(accountNumber: $accountNumber) { id number balance }
     }`,
-  GetTariffRates: `
-    query GetTariffRates($accountNumber: String!) {
-      account(accountNumber: $accountNumber) {
-        id
-        number
-        canRenewTariff
-        electricityAgreements {
-          id
-          validFrom
-          validTo
-          tariff {
-            ... on TariffType { __typename id }
-            ... on StandardTariff {
-              displayName productCode unitRate preVatUnitRate standingCharge preVatStandingCharge
-            }
-            ... on DayNightTariff {
-              displayName productCode dayRate preVatDayRate nightRate preVatNightRate
-              standingCharge preVatStandingCharge
-            }
-            ... on ThreeRateTariff {
-              displayName productCode dayRate preVatDayRate nightRate preVatNightRate
-              offPeakRate preVatOffPeakRate standingCharge preVatStandingCharge
-            }
-            ... on HalfHourlyTariff {
-              displayName productCode
-              unitRates { validFrom validTo value preVatValue }
-              standingCharge preVatStandingCharge
-            }
-            ... on PrepayTariff {
-              displayName productCode unitRate preVatUnitRate standingCharge preVatStandingCharge
-            }
-          }
-        }
-        gasAgreements {
-          id
-          validFrom
-          validTo
-          tariff {
-            ... on GasTariffType {
-              __typename id displayName productCode unitRate preVatUnitRate standingCharge preVatStandingCharge
-            }
-          }
-        }
-      }
-    }`,
-  GetProfile: `
-    query GetProfile($accountNumber: String!) {
-      account(accountNumber: $accountNumber) { id number billingAddress }
-      viewer { id fullName email mobile }
-    }`,
   PaygTopUpCardObtainPan: `
     mutation PaygTopUpCardObtainPan($input: SmartMeterDeviceInput!) {
       generatePaymentAllocationNumber(input: $input) { pan }

@@ -114,6 +114,26 @@ export type GetLastBillQuery = { account: { id: string, number: string | null, b
           | { id: string, fromDate: string | null, toDate: string | null, issuedDate: string | null }
          | null } | null> | null } | null } | null };
 
+export type GetProfileQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type GetProfileQuery = { account: { id: string, number: string | null, billingAddress: string | null } | null, viewer: { id: string, fullName: string | null, email: string | null, mobile: string | null } | null };
+
+export type GetTariffRatesQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type GetTariffRatesQuery = { account: { id: string, number: string | null, canRenewTariff: boolean | null, electricityAgreements: Array<{ id: string, validFrom: string | null, validTo: string | null, tariff:
+        | { __typename: 'DayNightTariff', id: string, displayName: string | null, productCode: string | null, dayRate: number | null, preVatDayRate: number | null, nightRate: number | null, preVatNightRate: number | null, standingCharge: number | null, preVatStandingCharge: number | null }
+        | { __typename: 'HalfHourlyTariff', id: string, displayName: string | null, productCode: string | null, standingCharge: number | null, preVatStandingCharge: number | null, unitRates: Array<{ validFrom: string | null, validTo: string | null, value: number | null, preVatValue: number | null } | null> | null }
+        | { __typename: 'PrepayTariff', id: string, displayName: string | null, productCode: string | null, unitRate: number | null, preVatUnitRate: number | null, standingCharge: number | null, preVatStandingCharge: number | null }
+        | { __typename: 'StandardTariff', id: string, displayName: string | null, productCode: string | null, unitRate: number | null, preVatUnitRate: number | null, standingCharge: number | null, preVatStandingCharge: number | null }
+        | { __typename: 'ThreeRateTariff', id: string, displayName: string | null, productCode: string | null, dayRate: number | null, preVatDayRate: number | null, nightRate: number | null, preVatNightRate: number | null, offPeakRate: number | null, preVatOffPeakRate: number | null, standingCharge: number | null, preVatStandingCharge: number | null }
+       | null } | null> | null, gasAgreements: Array<{ id: string, validFrom: string | null, validTo: string | null, tariff: { __typename: 'GasTariffType', id: string, displayName: string | null, productCode: string | null, unitRate: number | null, preVatUnitRate: number | null, standingCharge: number | null, preVatStandingCharge: number | null } | null } | null> | null } | null };
+
 export type AccountCheckAccountsQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 import type { MeterTypes } from '@/auth';
 import { config } from '@/core/config';
 import {
+  answer,
   finishTransitions,
   platformFake,
+  profileDetailsAnswer,
   renderWithApp,
   spyOnTelemetry,
   type Telemetry,
@@ -16,6 +18,7 @@ import { getDrawerLinks } from './links';
 
 jest.mock('@/platform/urlOpener');
 jest.mock('@/platform/device');
+jest.mock('@/platform/secureStore');
 
 const meterTypes = (flags: Partial<MeterTypes>): MeterTypes => ({
   tariffNames: [],
@@ -55,7 +58,11 @@ const openDrawer = async ({
     fullName: 'Ada Lovelace',
     accountNumber: 'A-100',
   });
-  const app = await renderWithApp(<Tree />, { store: { signedIn: true } });
+  const app = await renderWithApp(<Tree />, {
+    store: { signedIn: true },
+    // The profile asks for the customer's details as soon as it is shown.
+    script: (api) => api.respond('GetProfile', () => answer(profileDetailsAnswer('A-100'))),
+  });
   fireEvent.press(screen.getByTestId('tab-more'));
   expect(drawerStatus(app.navigationRef)).toBe('open');
   return app;
@@ -126,14 +133,23 @@ describe('DrawerContent', () => {
   });
 
   it.each([
-    ['Profile', 'drawer-link-profile', ['MORE', 'PROFILE']],
-    ['Meter readings', 'drawer-link-meterreadings', ['MORE', 'METER_READINGS']],
-  ])('"%s" shows its screen in the More tab and closes the drawer', async (_, testID, path) => {
-    const { navigationRef } = await openDrawer();
-    fireEvent.press(screen.getByTestId(testID));
-    expect(focusedPath(navigationRef.getRootState()).slice(-2)).toEqual(path);
-    expect(drawerStatus(navigationRef)).toBe('closed');
-  });
+    ['Profile', 'drawer-link-profile', ['MORE', 'PROFILE'], 'profile-screen'],
+    [
+      'Meter readings',
+      'drawer-link-meterreadings',
+      ['MORE', 'METER_READINGS'],
+      'placeholder-MoreMeterReadingsNavigator',
+    ],
+  ])(
+    '"%s" shows its screen in the More tab and closes the drawer',
+    async (_, testID, path, shown) => {
+      const { navigationRef } = await openDrawer();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(focusedPath(navigationRef.getRootState()).slice(-2)).toEqual(path);
+      expect(drawerStatus(navigationRef)).toBe('closed');
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+    },
+  );
 
   it('"Terms and conditions" shows its screen in the More tab', async () => {
     const { navigationRef } = await openDrawer();

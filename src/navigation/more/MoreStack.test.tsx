@@ -1,7 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { finishTransitions, renderWithApp } from '@/testing';
+import {
+  answer,
+  finishTransitions,
+  profileDetailsAnswer,
+  renderWithApp,
+  type FakeApi,
+} from '@/testing';
 import { MoreStack } from './MoreStack';
+
+jest.mock('@/platform/secureStore');
+
+// The profile, the stack's first screen, asks for the customer's details at once.
+const script = (api: FakeApi) => api.respond('GetProfile', () => answer(profileDetailsAnswer('')));
 
 const ROUTES = [
   'PROFILE',
@@ -22,16 +33,16 @@ describe('MoreStack', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens on PROFILE and holds its ten routes in order', async () => {
-    const { navigationRef } = await renderWithApp(<MoreStack />);
+    const { navigationRef } = await renderWithApp(<MoreStack />, { script });
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTES);
     expect(navigationRef.getCurrentRoute()?.name).toBe('PROFILE');
-    expect(screen.getByTestId('placeholder-ProfileScreen')).toBeTruthy();
+    expect(await screen.findByTestId('profile-screen')).toBeTruthy();
     // A tab's screen has nowhere to close to.
     expect(screen.queryByText('Close')).toBeNull();
   });
 
   it('hides headers and animates only the web page', async () => {
-    const { navigationRef } = await renderWithApp(<MoreStack />);
+    const { navigationRef } = await renderWithApp(<MoreStack />, { script });
     const options: unknown[][] = [];
     for (const route of ROUTES) {
       act(() =>

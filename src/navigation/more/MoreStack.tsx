@@ -3,41 +3,41 @@ import type { ComponentType } from 'react';
 
 import type { MoreStackParamList, MoreStackRoute } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
-import { withStackScreenOptions } from '@/ui';
 import {
-  HelpScreenPlaceholder,
-  MoreMeterReadingsNavigatorPlaceholder,
-  MoreWebViewScreenPlaceholder,
-  MovingBusinessScreenPlaceholder,
-  MovingHomeScreenPlaceholder,
-  PaygHelpScreenPlaceholder,
-  ProfileScreenPlaceholder,
-  TariffScreenPlaceholder,
-  TermsAndConditionsScreenPlaceholder,
-  TopUpCardScreenPlaceholder,
-} from './placeholders';
+  HelpScreen,
+  MoreWebViewScreen,
+  MovingBusinessScreen,
+  MovingHomeScreen,
+  PaygHelpScreen,
+  ProfileScreen,
+  TariffScreen,
+  TermsAndConditionsScreen,
+} from '@/account';
+import { withStackScreenOptions } from '@/ui';
+import { MoreMeterReadingsNavigatorPlaceholder, TopUpCardScreenPlaceholder } from './placeholders';
 
 interface MoreScreen {
   name: MoreStackRoute;
-  component: ComponentType;
+  // Each screen types its own props by its route.
+  component: ComponentType<any>;
   options?: StackNavigationOptions;
 }
 
 /** The More stack's screens in order; the first, `PROFILE`, is the one it opens on. */
 export const moreScreens: readonly MoreScreen[] = [
-  { name: Routes.PROFILE, component: ProfileScreenPlaceholder },
-  { name: Routes.TARIFF, component: TariffScreenPlaceholder },
-  { name: Routes.MOVING_HOME, component: MovingHomeScreenPlaceholder },
-  { name: Routes.MOVING_BUSINESS, component: MovingBusinessScreenPlaceholder },
-  { name: Routes.HELP, component: HelpScreenPlaceholder },
-  { name: Routes.TERMS_AND_CONDITIONS, component: TermsAndConditionsScreenPlaceholder },
+  { name: Routes.PROFILE, component: ProfileScreen },
+  { name: Routes.TARIFF, component: TariffScreen },
+  { name: Routes.MOVING_HOME, component: MovingHomeScreen },
+  { name: Routes.MOVING_BUSINESS, component: MovingBusinessScreen },
+  { name: Routes.HELP, component: HelpScreen },
+  { name: Routes.TERMS_AND_CONDITIONS, component: TermsAndConditionsScreen },
   { name: Routes.METER_READINGS, component: MoreMeterReadingsNavigatorPlaceholder },
   { name: Routes.PAYG_MANUAL_TOPUP, component: TopUpCardScreenPlaceholder },
-  { name: Routes.PAYG_HELP_AND_SUPPORT, component: PaygHelpScreenPlaceholder },
+  { name: Routes.PAYG_HELP_AND_SUPPORT, component: PaygHelpScreen },
   // The web page slides in; `default` asks for it on the web too, where stacks animate nothing.
   {
     name: Routes.MORE_WEB_VIEW,
-    component: MoreWebViewScreenPlaceholder,
+    component: MoreWebViewScreen,
     options: { animation: 'default' },
   },
 ];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appEvents } from '@/core/events';
-import { renderWithApp, type TestNavigationRef } from '@/testing';
+import { answer, profileDetailsAnswer, renderWithApp, type TestNavigationRef } from '@/testing';
 import {
   createDashboardTree,
   drawerStatus,
@@ -20,8 +20,14 @@ const moreStackRoutes = (ref: TestNavigationRef) => {
 
 const showInMore = (route: string) => act(() => appEvents.emit('changeMoreRoute', { route }));
 
+jest.mock('@/platform/secureStore');
+
 const drawDashboard = async () => {
-  const app = await renderWithApp(createDashboardTree()(), { store: { signedIn: true } });
+  const app = await renderWithApp(createDashboardTree()(), {
+    store: { signedIn: true },
+    // The profile asks for the customer's details as soon as it is shown.
+    script: (api) => api.respond('GetProfile', () => answer(profileDetailsAnswer(''))),
+  });
   // The customer reaches the drawer's links through the More tab.
   fireEvent.press(screen.getByTestId('tab-more'));
   expect(drawerStatus(app.navigationRef)).toBe('open');
@@ -39,7 +45,7 @@ describe('useNavigateToMoreHandler', () => {
 
     showInMore('TARIFF');
     expect(focusedPath(navigationRef.getRootState()).slice(-2)).toEqual(['MORE', 'TARIFF']);
-    expect(screen.getByTestId('placeholder-TariffScreen')).toBeTruthy();
+    expect(screen.getByTestId('tariff-screen')).toBeTruthy();
     expect(moreStackRoutes(navigationRef)).toEqual(['TARIFF']);
     expect(drawerStatus(navigationRef)).toBe('closed');
 
@@ -52,6 +58,7 @@ describe('useNavigateToMoreHandler', () => {
     // A third screen replaces the second alike: the tab kept what it was opened with.
     showInMore('PROFILE');
     expect(moreStackRoutes(navigationRef)).toEqual(['PROFILE']);
+    expect(await screen.findByTestId('profile-screen')).toBeTruthy();
 
     // Going back leaves the More tab instead of returning to an earlier More screen.
     act(() => navigationRef.goBack());

@@ -7,8 +7,8 @@ import { Routes } from '@/core/routes';
 import type { IconName } from '@/ui';
 import { isSmartDashboard, PREPAYMENT, type DashboardAccount } from '@/navigation/dashboardRules';
 import { MoreStack } from '@/navigation/more/MoreStack';
+import { HelpTabStack } from './HelpTabStack';
 import {
-  HelpTabStackPlaceholder,
   MeterReadingsNavigatorPlaceholder,
   PaygHomeScreenPlaceholder,
   PaygPaymentsScreenPlaceholder,
@@ -78,7 +78,7 @@ export const helpLink: TabLink = {
   key: Routes.HELP_TAB,
   icon: { name: 'ui-info', width: 32, height: 33 },
   title: 'Help',
-  screen: HelpTabStackPlaceholder,
+  screen: HelpTabStack,
   availablePreSSD: true,
 };
 

@@ -1,6 +1,9 @@
+import { showNotification } from '@/store/notifications/actions';
+import { notificationRegistrationSelector, userNotificationsSelector } from '@/store/selectors';
 import { setSelectedAccount } from '@/store/session/actions';
 import { createTestStore } from '@/testing/store';
 import { registerNotificationPreference } from './registerNotificationPreference';
+import type { NotificationPreference } from './types';
 
 const signedInAs = async (userId: string) => {
   const made = await createTestStore();
@@ -45,5 +48,46 @@ describe('registerNotificationPreference', () => {
     store.dispatch(registerNotificationPreference.pending('id', arg));
     store.dispatch(registerNotificationPreference.rejected(new Error('offline'), 'id', arg));
     expect(store.getState().preferences).toBe(before);
+  });
+});
+
+describe('the signed-in user’s opt-ins', () => {
+  const optIn = (
+    store: Awaited<ReturnType<typeof signedInAs>>,
+    preference: NotificationPreference,
+    enabled: boolean,
+  ) => store.dispatch(registerNotificationPreference({ preference, enabled }));
+
+  it('are read under the session’s user id; one never answered is off', async () => {
+    const store = await signedInAs('user-1');
+    await optIn(store, 'account', true);
+    store.dispatch(setSelectedAccount({ userId: 'user-2', selectedAccount: 'A-2' }));
+    await optIn(store, 'marketing', true);
+
+    const read = () => ({
+      all: userNotificationsSelector(store.getState()),
+      account: notificationRegistrationSelector(store.getState(), 'account'),
+      marketing: notificationRegistrationSelector(store.getState(), 'marketing'),
+    });
+    expect(read()).toEqual({ all: { marketing: true }, account: false, marketing: true });
+    store.dispatch(setSelectedAccount({ userId: 'user-1', selectedAccount: 'A-1' }));
+    expect(read()).toEqual({ all: { account: true }, account: true, marketing: false });
+  });
+
+  it('give the same record until it changes, and one shared empty record to users without', async () => {
+    const store = await signedInAs('user-3');
+    const empty = userNotificationsSelector(store.getState());
+    expect(empty).toEqual({});
+    store.dispatch(setSelectedAccount({ userId: 'user-4', selectedAccount: 'A-4' }));
+    expect(userNotificationsSelector(store.getState())).toBe(empty);
+
+    await optIn(store, 'account', true);
+    const first = userNotificationsSelector(store.getState());
+    store.dispatch(
+      showNotification({ accountNumber: 'A-4', type: 'statement', date: '2031-03-15' }),
+    );
+    expect(userNotificationsSelector(store.getState())).toBe(first);
+    await optIn(store, 'account', false);
+    expect(userNotificationsSelector(store.getState())).not.toBe(first);
   });
 });

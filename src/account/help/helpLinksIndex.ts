@@ -1,0 +1,1 @@
+export { getHelpLinks } from './helpLinks';

@@ -1,0 +1,10 @@
+export {
+  InfoCard,
+  InfoCardTitle,
+  InfoCards,
+  InfoHeading,
+  InfoPicture,
+  InfoScreen,
+  InfoText,
+  infoStyles,
+} from './InfoScreen';

@@ -1,0 +1,2 @@
+export { MovingHomeScreen } from './MovingHomeScreen';
+export { MovingBusinessScreen } from './MovingBusinessScreen';
