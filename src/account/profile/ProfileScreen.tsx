@@ -44,7 +44,6 @@ export function ProfileScreen() {
       role="main"
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
-      bounces={false}
       alwaysBounceVertical={false}
     >
       <ScreenHeader overlapping small title={strings.title} />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { appAnalytics } from '@/analytics';
@@ -17,9 +17,13 @@ export function AboutYourTariffCard({ accountNumber }: { accountNumber: string }
   const { tariffs } = useGetTariffRates(accountNumber);
   const openWebView = useOpenWebView();
   const currentType = currentAgreement(tariffs)?.type;
+  // A reload shows no list for a moment: the same type coming back is no change.
+  const viewedType = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    if (currentType) appAnalytics.screenView(`${tariffEvents.viewPrefix}${currentType}`);
+    if (!currentType || currentType === viewedType.current) return;
+    viewedType.current = currentType;
+    appAnalytics.screenView(`${tariffEvents.viewPrefix}${currentType}`);
   }, [currentType]);
 
   const openHelp = () => {

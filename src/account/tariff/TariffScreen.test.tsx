@@ -7,6 +7,7 @@ import { config } from '@/core/config';
 import { setSelectedAccount } from '@/store';
 import {
   answer,
+  createDeferredReply,
   createTestStore,
   enrolmentsAnswer,
   finishTransitions,
@@ -429,6 +430,24 @@ describe('screen views', () => {
   ])('%s', async (_case, answers, expected) => {
     await drawTariff(answers);
     expect(views()).toEqual(expected);
+  });
+
+  it('is not sent again when the rates are fetched again with the same type', async () => {
+    const { client, api } = await drawTariff({ electricity: [{ kind: 'StandardTariff' }] });
+    const reply = createDeferredReply();
+    api.on('GetTariffRates', reply.promise);
+    let refetched: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      refetched = client.refetchQueries({ include: [GetTariffRates] });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    // While it is under way the screen shows no list.
+    expect(screen.getByTestId('tariff-breakdown-loading')).toBeOnTheScreen();
+    reply.resolve(answer(tariffRatesAnswer('A-1', [{ kind: 'StandardTariff' }])));
+    await act(() => refetched);
+    await settled();
+    expect(api.sent('GetTariffRates').length).toBeGreaterThan(1);
+    expect(views()).toEqual(['Aboutyourtariff_views_StandardTariff']);
   });
 
   it('is sent again only when the type in force changes', async () => {

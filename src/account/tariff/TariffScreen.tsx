@@ -18,7 +18,6 @@ export function TariffScreen() {
       role="main"
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
-      bounces={false}
       alwaysBounceVertical={false}
     >
       <ScreenHeader overlapping small title={strings.title} />
