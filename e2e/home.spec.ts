@@ -56,9 +56,8 @@ const expectLeftHome = async (page: Page, screen: Locator) => {
   await expect(screen).toBeInViewport();
   await expect(page.getByRole('heading', { name: 'Your statements' })).toHaveCount(0);
 };
-// The Statements tab's screen, or its stand-in where the tab is not built yet.
-const statementsTab = (page: Page) =>
-  page.getByTestId(/^(statements-screen|placeholder-StatementsStack)$/);
+// The Statements tab's screen.
+const statementsTab = (page: Page) => page.getByTestId('statements-screen');
 
 test('standard@ is reminded of its readings, then of its statement, until it logs out', async ({
   page,
@@ -193,7 +192,7 @@ test('tariff cards: standard@ has its two current ones, leading to the tariff sc
   // The agreement that ended 201 days ago gives no card.
   await expect(tariffsPlace(page)).not.toContainText(`Ends on ${longDate(dayFromToday(-201))}`);
   await wheelClick(cards.last().getByRole('link', { name: 'View tariff information' }), home(page));
-  await expectLeftHome(page, page.getByTestId('placeholder-TariffScreen'));
+  await expectLeftHome(page, page.getByTestId('tariff-screen'));
 });
 
 test('smart@ has the climate card, and only the statement reminder', async ({ page }) => {

@@ -127,6 +127,8 @@ test('a failed statements query shows the problem view in place of the whole tab
   page,
   control,
 }) => {
+  // The home's own statements answer would fill the cache the tab reads first: it fails too.
+  await control.failNext({ operation: 'GetRecentBillsHome', mode: 'graphql' });
   await control.failNext({ operation: 'GetRecentBills', mode: 'graphql' });
   await openStatementsTab(page, 'standard@halvra.test');
   const screen = page.getByTestId('statements-screen');
