@@ -68,6 +68,22 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export const formatDayMonthYear = ({ year, month, day }: CalendarDate): string =>
   `${twoDigits(day)}/${twoDigits(month)}/${year}`;
 
+/** The local midnight that starts the day of a moment, as milliseconds. */
+export const startOfDayOf = (moment: Date): number =>
+  new Date(moment.getFullYear(), moment.getMonth(), moment.getDate()).getTime();
+
+/** A server date or date-time as the local day it falls on, "DD/MM/YYYY"; empty when unreadable. */
+export const formatLocalDay = (text: string | null | undefined): string => {
+  const moment = readServerDate(text);
+  return moment
+    ? formatDayMonthYear({
+        year: moment.getFullYear(),
+        month: moment.getMonth() + 1,
+        day: moment.getDate(),
+      })
+    : '';
+};
+
 const MONTH_NAMES = [
   'Jan',
   'Feb',

@@ -1,5 +1,5 @@
 import type { GetTariffsQuery } from '@/api/generated';
-import { formatDayMonthYear, readServerDate } from '@/core/dates';
+import { formatLocalDay, readServerDate, startOfDayOf } from '@/core/dates';
 
 /** One card's worth of tariff: the agreements on one product code, merged. */
 export interface TariffSummary {
@@ -29,21 +29,6 @@ interface Agreement {
   } | null;
 }
 
-const startOfDay = (moment: Date) =>
-  new Date(moment.getFullYear(), moment.getMonth(), moment.getDate()).getTime();
-
-/** A server date as the local day it falls on, "DD/MM/YYYY"; empty when unreadable. */
-const localDay = (text: string | null): string => {
-  const moment = readServerDate(text);
-  return moment
-    ? formatDayMonthYear({
-        year: moment.getFullYear(),
-        month: moment.getMonth() + 1,
-        day: moment.getDate(),
-      })
-    : '';
-};
-
 const endedBefore = (validTo: string | null, today: number) => {
   const end = readServerDate(validTo);
   return end !== undefined && end.getTime() < today;
@@ -56,7 +41,7 @@ const endedBefore = (validTo: string | null, today: number) => {
  * listed after the current agreement on its code cannot take the current one's place.
  */
 export const tariffSummaries = (account: TariffsAccount, now: Date): TariffSummary[] => {
-  const today = startOfDay(now);
+  const today = startOfDayOf(now);
   const agreements = [
     ...(account.electricityAgreements ?? []),
     ...(account.gasAgreements ?? []),
@@ -69,8 +54,8 @@ export const tariffSummaries = (account: TariffsAccount, now: Date): TariffSumma
     const start = readServerDate(agreement.validFrom);
     const fields = {
       isFutureAgreement: start !== undefined && start.getTime() >= today,
-      startDate: localDay(agreement.validFrom),
-      expiryDate: agreement.validTo ? localDay(agreement.validTo) || null : null,
+      startDate: formatLocalDay(agreement.validFrom),
+      expiryDate: agreement.validTo ? formatLocalDay(agreement.validTo) || null : null,
       displayName: tariff.displayName ?? '',
       productCode,
     };

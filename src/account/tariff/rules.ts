@@ -1,5 +1,5 @@
 import type { GetTariffRatesQuery } from '@/api/generated';
-import { formatDayMonthYear, readDayMonthYear, readServerDate } from '@/core/dates';
+import { formatLocalDay, readDayMonthYear, readServerDate, startOfDayOf } from '@/core/dates';
 import type { TariffEnrolment } from '../home/enrolments';
 import { rateLabels } from './strings';
 
@@ -57,28 +57,13 @@ type ServerAgreement = {
   tariff: ({ __typename?: string; id?: string } & Record<string, unknown>) | null;
 };
 
-const startOfToday = (now: Date) =>
-  new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-
-/** A server date as the local day it falls on, "DD/MM/YYYY"; empty when unreadable. */
-const localDay = (text: string | null): string => {
-  const moment = readServerDate(text);
-  return moment
-    ? formatDayMonthYear({
-        year: moment.getFullYear(),
-        month: moment.getMonth() + 1,
-        day: moment.getDate(),
-      })
-    : '';
-};
-
 /**
  * The account's agreements for today, electricity then gas in server order: those that ended
  * before today's local midnight are left out; those ending today or later, and open-ended ones,
  * are kept. An agreement without a tariff has nothing to show and is left out too.
  */
 export const tariffAgreements = (account: RatesAccount, now: Date): TariffAgreement[] => {
-  const today = startOfToday(now);
+  const today = startOfDayOf(now);
   const agreements = [
     ...(account.electricityAgreements ?? []),
     ...(account.gasAgreements ?? []),
@@ -90,13 +75,13 @@ export const tariffAgreements = (account: RatesAccount, now: Date): TariffAgreem
     if (end !== undefined && end.getTime() < today) return [];
     const start = readServerDate(agreement.validFrom);
     const { __typename, ...fields } = tariff;
-    const expiryDate = agreement.validTo ? localDay(agreement.validTo) : '';
+    const expiryDate = agreement.validTo ? formatLocalDay(agreement.validTo) : '';
     return [
       {
         ...(fields as Omit<TariffAgreement, 'type' | 'isFutureAgreement' | 'startDate'>),
         type: __typename,
         isFutureAgreement: start !== undefined && start.getTime() >= today,
-        startDate: localDay(agreement.validFrom),
+        startDate: formatLocalDay(agreement.validFrom),
         ...(expiryDate ? { expiryDate } : {}),
       },
     ];
