@@ -64,10 +64,6 @@ const accountMeters = `
   }`;
 
 export const FEATURE_DOCUMENTS: Record<string, string> = {
-  GetAccountBalance: `
-    query GetAccountBalance($accountNumber: String!) {
-      account(accountNumber: $accountNumber) { id number balance }
-    }`,
   GetTariffRates: `
     query GetTariffRates($accountNumber: String!) {
       account(accountNumber: $accountNumber) {

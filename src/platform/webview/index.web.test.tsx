@@ -127,12 +127,20 @@ describe('web view in the browser', () => {
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
-  it.each([undefined, null, ''])('frames nothing and reports nothing for the address %p', (url) => {
-    const { frame, states } = draw({ url });
-    expect(frame).toBeNull();
-    expect(document.querySelector('[data-testid="page"]')).not.toBeNull();
-    expect(states).toEqual([]);
-  });
+  it.each([undefined, null, ''])(
+    'frames nothing for the address %p and reports one finished state without an address',
+    (url) => {
+      const { frame, states } = draw({ url });
+      expect(frame).toBeNull();
+      expect(document.querySelector('[data-testid="page"]')).not.toBeNull();
+      act(() =>
+        root.render(
+          <WebView testID="page" url={url} onNavigationStateChange={(s) => states.push(s)} />,
+        ),
+      );
+      expect(states).toEqual([{ url: '', loading: false }]);
+    },
+  );
 
   it('stops reporting once gone', () => {
     const { states, frame } = draw();

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useLatest } from '@/core/useLatest';
 
 import { styles } from './WebView.styles';
-import type { WebViewComponent } from './types';
+import { NO_ADDRESS_STATE, type WebViewComponent } from './types';
 
 export type {
   PhoneWebViewOptions,
@@ -44,7 +44,11 @@ export const WebView = (({
 
   useEffect(() => {
     const element = frame.current;
-    if (!url || !element) return undefined;
+    if (!url) {
+      onChange.current?.({ ...NO_ADDRESS_STATE });
+      return undefined;
+    }
+    if (!element) return undefined;
     let lastUrl = url;
     let frameWindow: Window | null = null;
 
