@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { LoggedInModalParamList } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
-import { BalanceTypeModal } from '@/account';
+import { BalanceTypeModal, MakeAPaymentStack, PaymentWebViewLoadingModal } from '@/account';
 import {
   ChangePasswordStack,
   LogOutScreen,
@@ -20,8 +20,6 @@ import { DrawerNavigator } from './drawer/DrawerNavigator';
 import { WebViewPlaceholderScreen } from './placeholders/WebViewPlaceholderScreen';
 
 // Screens of later features: named stand-ins until they land.
-const PaymentWebViewLoadingModal = createPlaceholderScreen('PaymentWebViewLoadingModal');
-const MakeAPaymentStack = createPlaceholderScreen('MakeAPaymentStack');
 const TopUpPaymentStack = createPlaceholderScreen('TopUpPaymentStack');
 
 // The screens of ROOT that this layer builds.

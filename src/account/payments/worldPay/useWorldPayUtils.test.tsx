@@ -94,8 +94,9 @@ describe('useWorldPayUtils', () => {
   it('calls the handlers of the latest draw', () => {
     const first = { onSuccess: jest.fn(), onFailure: jest.fn(), onCancelled: jest.fn() };
     const latest = { onSuccess: jest.fn(), onFailure: jest.fn(), onCancelled: jest.fn() };
+    type Props = { handlers: typeof first; amount: string };
     const { result, rerender } = renderHook(
-      ({ handlers, amount }) => useWorldPayUtils(amount, handlers),
+      ({ handlers, amount }: Props) => useWorldPayUtils(amount, handlers),
       { initialProps: { handlers: first, amount: '10' } },
     );
     rerender({ handlers: latest, amount: '12.5' });
