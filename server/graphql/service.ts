@@ -29,11 +29,35 @@ export const SCHEMA_PATH = path.join(__dirname, '..', '..', 'src', 'api', 'schem
 export type AuthorizationState = 'absent' | 'empty' | 'set';
 export type FailureMode = 'network' | 'graphql' | 'http500';
 
+/**
+ * One entry of the request log, in arrival order: each GraphQL operation under its name, and the
+ * payment pieces beside them — "card-order" for a call of the card-order function, "hpp" for a
+ * request of the hosted payment page — so a flow sees a payment as one sequence.
+ */
 export interface LoggedRequest {
   operationName: string | null;
+  /** What the request's Authorization header held. */
   authorization: AuthorizationState;
+  /** A GraphQL operation's variables, secrets redacted; null for the other entries. */
   variables: unknown;
+  /** A card order's body as parsed (null when it is no JSON), and the type it was sent as. */
+  body?: unknown;
+  contentType?: string | null;
+  /** A hosted-page request's method, path and order key. */
+  method?: string;
+  path?: string;
+  orderKey?: string | null;
 }
+
+export type PaymentRequestLog = Omit<LoggedRequest, 'variables'> & {
+  operationName: 'card-order' | 'hpp';
+};
+
+/** How a request's Authorization header stands. */
+export const authorizationState = (header: string | string[] | undefined): AuthorizationState => {
+  const value = Array.isArray(header) ? header[0] : header;
+  return value === undefined ? 'absent' : value === '' ? 'empty' : 'set';
+};
 
 export interface Failure {
   operation: string;
@@ -167,8 +191,7 @@ export const createGraphqlService = ({
 
     requests.push({
       operationName: root.name,
-      authorization:
-        authorization === undefined ? 'absent' : authorization === '' ? 'empty' : 'set',
+      authorization: authorizationState(authorization),
       variables: redactSecrets(variableValues ?? {}),
     });
 
@@ -231,8 +254,12 @@ export const createGraphqlService = ({
       /** The password-reset e-mails sent since the last reset, in order. */
       outbox: (): OutboxEntry[] => resets.outbox(),
     },
-    /** The live fixture model, for tests. */
+    /** The live fixture model, for tests and for the modules that share it. */
     state: () => state,
+    /** Adds a request another module answered to the log, after those before it. */
+    logRequest: (entry: PaymentRequestLog) => {
+      requests.push({ ...entry, variables: null });
+    },
   };
 };
 

@@ -14,4 +14,19 @@ export const SITE_PAGES: Readonly<Record<string, SitePage>> = {
     heading: 'Billing and payments',
     paragraphs: ['How to read your statement, when you are billed and the ways you can pay.'],
   },
+  // Where the card processor sends the customer back to after a payment.
+  '/dashboard/accounts/payment-success': {
+    title: 'Payment successful',
+    paragraphs: [
+      'Thank you. Your payment has been taken and your account will be updated shortly.',
+    ],
+  },
+  '/dashboard/accounts/payment-failure': {
+    title: 'Payment unsuccessful',
+    paragraphs: ['We couldn’t take your payment. No money has left your account.'],
+  },
+  '/dashboard/accounts/payment-cancelled': {
+    title: 'Payment cancelled',
+    paragraphs: ['Your payment has been cancelled. No money has left your account.'],
+  },
 };
