@@ -142,6 +142,29 @@ describe('web view in the browser', () => {
     },
   );
 
+  it('reports nothing for the page its frame unloads as it is taken out of the page', () => {
+    const { states, load, frame } = draw();
+    const page = pageWindow(`${SITE}/dashboard/accounts/payment-cancelled`);
+    load(page);
+    // The browser unloads the frame's page the moment the frame leaves the document, which
+    // comes before the passive effects of the view that drew it are cleaned up.
+    const removeChild = Node.prototype.removeChild;
+    const spy = jest.spyOn(Node.prototype, 'removeChild').mockImplementation(function (
+      this: Node,
+      child,
+    ) {
+      const removed = removeChild.call(this, child);
+      if (removed === frame || removed.contains(frame)) page.dispatchEvent(new Event('pagehide'));
+      return removed;
+    } as typeof Node.prototype.removeChild);
+    act(() => root.render(null));
+    spy.mockRestore();
+    expect(states).toEqual([
+      { url: BILLING, loading: true },
+      { url: `${SITE}/dashboard/accounts/payment-cancelled`, loading: false },
+    ]);
+  });
+
   it('stops reporting once gone', () => {
     const { states, frame } = draw();
     act(() => root.render(null));

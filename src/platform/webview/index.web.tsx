@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useLatest } from '@/core/useLatest';
@@ -42,7 +42,9 @@ export const WebView = (({
   const onChange = useLatest(onNavigationStateChange);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
-  useEffect(() => {
+  // A layout effect: its clean-up runs before the frame leaves the page, which unloads the
+  // frame's page and fires its pagehide, no navigation of the view's.
+  useLayoutEffect(() => {
     const element = frame.current;
     if (!url) {
       onChange.current?.({ ...NO_ADDRESS_STATE });

@@ -15,11 +15,12 @@ export const styles = StyleSheet.create({
   summary: { marginBottom: verticalScale(24) },
   label: { color: palette.darkPurple, marginBottom: verticalScale(8) },
   field: { position: 'relative' },
-  // Over the input's padding, on the line of the typed text under the raised label.
+  // Over the input's padding, on the line of the typed text under the raised label (the text
+  // sits centred in the 24 units between the input's paddings).
   pound: {
     position: 'absolute',
     left: scale(12),
-    top: scale(30),
+    top: scale(33.5),
     fontFamily: fonts.footerLink.fontFamily,
     fontSize: fonts.footerLink.fontSize,
     lineHeight: scale(17),

@@ -94,7 +94,7 @@ export function MakeAPaymentScreen({
       >
         <HeaderLight title={strings.title} showBackButton useInsets useInsetsHorizontal />
         <View style={styles.body}>
-          <AppText type="h1" aria-level={2} style={styles.heading}>
+          <AppText testID="make-a-payment-heading" type="h1" aria-level={2} style={styles.heading}>
             {strings.heading}
           </AppText>
           {accountNumber ? (

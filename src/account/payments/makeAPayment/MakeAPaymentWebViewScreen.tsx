@@ -108,7 +108,9 @@ export function MakeAPaymentWebViewScreen({
   return (
     <View testID="make-a-payment-webview-screen" role="main" style={styles.root}>
       <FocusAwareStatusBar requiresDarkContent />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+      <View style={{ height: insets.top }} />
+      <View style={styles.headerTop} />
+      <View style={styles.header}>
         <Pressable
           role="button"
           accessibilityLabel={strings.back}
