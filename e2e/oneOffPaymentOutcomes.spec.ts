@@ -15,7 +15,7 @@ import {
   pressContinue,
 } from './support/payment';
 import { expect, test } from './support/test';
-import { wheelClick } from './support/wheel';
+import { wheelClick, wheelTo } from './support/wheel';
 
 // A small phone: every control is reached by scrolling, as a customer would.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -55,6 +55,8 @@ test('a credit bounds the amount; a declined card and a cancelled page each lead
   const failure = page.getByTestId('make-a-payment-failure-screen');
   await expect(failure.getByText("Something's gone wrong")).toBeVisible();
   await expectSettled(failure.getByText("Something's gone wrong"));
+  // Its last control, under the fold of a small phone, comes into view by the wheel.
+  await wheelTo(failure.getByText('Back to home'));
   await wheelClick(failure.getByRole('button', { name: 'Check and try again' }));
   await expect(failure).toHaveCount(0);
   // The same amount screen, as it was left.
