@@ -42,9 +42,9 @@ test('"Make a payment" and "Log out" open their modals; the privacy policy opens
 }) => {
   await openDrawer(page);
   await page.getByTestId('drawer-link-makeapayment').click();
-  await expect(page.getByTestId('placeholder-MakeAPaymentStack')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByTestId('placeholder-MakeAPaymentStack')).toHaveCount(0);
+  await expect(page.getByTestId('make-a-payment-screen')).toBeVisible();
+  await wheelClick(page.getByText('Cancel', { exact: true }));
+  await expect(page.getByTestId('make-a-payment-screen')).toHaveCount(0);
 
   await openDrawer(page);
   await wheelClick(page.getByText('Privacy policy', { exact: true }));

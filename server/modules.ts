@@ -1,6 +1,7 @@
 import { createCaptchaModule } from './captcha';
 import { createFlagsModule } from './flags';
 import { createGraphqlModule, createGraphqlService } from './graphql';
+import { createPaymentsModule } from './payments';
 import { createStatementsModule, createStatementUrls } from './statements';
 import { createSiteModule } from './site';
 import { createTelemetryModule } from './telemetry';
@@ -23,6 +24,11 @@ export const createModules = (): ServerModule[] => {
     graphql.module,
     createCaptchaModule().module,
     createStatementsModule({ urls: statementUrls, findBill }).module,
+    // The card order and hosted page work on the API's payment intents and share its request log.
+    createPaymentsModule({
+      intents: () => graphql.service.state().paymentIntents,
+      logRequest: (entry) => graphql.service.logRequest(entry),
+    }).module,
     createSiteModule().module,
   ];
 };

@@ -57,6 +57,19 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
       .join(', '),
     why: 'a light field’s hint is in the error red, here on the dark birch the design sets',
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="make-a-payment-heading"], [data-testid="make-a-payment-hint"]',
+    why: 'the payment amount’s heading and hint are in the brand red on dark birch, as the design sets them',
+  },
+  {
+    rule: 'color-contrast',
+    within: [
+      '[data-testid="make-a-payment-continue-button"]',
+      '[data-testid="make-a-payment-done-button"]',
+    ].join(', '),
+    why: 'the primary button has a birch label on the brand red, as the design sets it',
+  },
 ];
 
 const FAILING: ImpactValue[] = ['critical', 'serious'];

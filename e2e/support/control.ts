@@ -1,7 +1,8 @@
 // The stand-in's `/__control` endpoints, for one server. Every control a flow needs goes here.
 import type { FailureMode, LoggedRequest, OutboxEntry, RefreshMode } from '../../server/graphql';
+import type { CardOrderMode, HostedPageMode } from '../../server/payments';
 
-export type { FailureMode, LoggedRequest, OutboxEntry, RefreshMode };
+export type { CardOrderMode, FailureMode, HostedPageMode, LoggedRequest, OutboxEntry, RefreshMode };
 
 export type FailNext = {
   /** The GraphQL operation name to fail. */
@@ -34,9 +35,12 @@ export const createControl = (baseURL: string) => {
     setFlags: (flags: Record<string, boolean | string>) => post('flags', flags),
     /** Every event the telemetry sink got, in order. */
     telemetry: () => call<Record<string, unknown>[]>('telemetry'),
-    /** Every GraphQL request, in order, with secrets redacted. */
+    /**
+     * Every GraphQL request, with secrets redacted, and among them each card-order call
+     * ("card-order") and hosted-page request ("hpp"), in arrival order.
+     */
     requests: () => call<LoggedRequest[]>('requests'),
-    /** The operation names sent so far, from the `from`-th request on. */
+    /** The operation names (and "card-order", "hpp") so far, from the `from`-th request on. */
     operationsSince: async (from = 0) =>
       (await call<LoggedRequest[]>('requests')).slice(from).map((r) => r.operationName),
     /** The next `times` requests of an operation fail in the given way. */
@@ -49,6 +53,10 @@ export const createControl = (baseURL: string) => {
     outbox: () => call<OutboxEntry[]>('outbox'),
     /** Every statement PDF address issued so far answers 403 from now on. */
     expireStatementUrls: () => post('expire-statement-urls'),
+    /** How the card-order function answers: a page, JSON without one, no JSON, or no answer. */
+    cardOrder: (mode: CardOrderMode) => post('card-order', { mode }),
+    /** How the hosted page answers: as itself, held open until the mode changes, or paid at once. */
+    hostedPage: (mode: HostedPageMode) => post('hpp', { mode }),
   };
 };
 

@@ -11,8 +11,16 @@ import type { RefreshMode } from './resolvers';
 import { createGraphqlService, type FailureMode } from './service';
 
 export { createGraphqlService } from './service';
-export type { Failure, FailureMode, GraphqlAnswer, GraphqlService, LoggedRequest } from './service';
-export type { RefreshMode } from './resolvers';
+export type {
+  Failure,
+  FailureMode,
+  GraphqlAnswer,
+  GraphqlService,
+  LoggedRequest,
+  PaymentRequestLog,
+} from './service';
+export { authorizationState } from './service';
+export type { PaymentIntentRecord, RefreshMode } from './resolvers';
 export type { OutboxEntry } from './resets';
 
 const REFRESH_MODES: RefreshMode[] = ['ok', 'refuse', 'fail'];

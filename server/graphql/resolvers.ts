@@ -28,12 +28,26 @@ export const INVALID_RESET_TOKEN = 'This password reset link is invalid or has e
 
 export type RefreshMode = 'ok' | 'refuse' | 'fail';
 
+export const AMOUNT_TOO_SMALL = 'The amount must be at least 1 penny.';
+
+/** A payment intent as created; the hosted page marks it paid. */
+export interface PaymentIntentRecord {
+  id: string;
+  accountNumber: string;
+  /** Whole pence. */
+  amount: number;
+  reference: string;
+  date: string;
+  paid: boolean;
+}
+
 /** The data of one run of the server: logins, their password hashes, and what mutations created. */
 export interface ApiState {
   logins: FixtureLogin[];
   passwords: Map<string, PasswordHash>;
   today: Date;
-  paymentIntents: Map<string, { accountNumber: string; amount: number }>;
+  /** By id. */
+  paymentIntents: Map<string, PaymentIntentRecord>;
   refreshMode: RefreshMode;
 }
 
@@ -240,19 +254,19 @@ export const resolvers: Record<string, Record<string, Resolver>> = {
       ctx: RequestContext,
     ) => {
       const account = ownAccount(ctx, args.input.accountNumber);
+      if (args.input.amount < 1) throw new GraphQLError(AMOUNT_TOO_SMALL);
       const id = String(ctx.state.paymentIntents.size + 1);
-      ctx.state.paymentIntents.set(id, {
+      const intent: PaymentIntentRecord = {
+        id,
         accountNumber: account.number,
         amount: args.input.amount,
-      });
-      return {
-        paymentIntent: {
-          id,
-          reference: `PI-${account.number}-${id}`,
-          amount: args.input.amount,
-          date: args.input.date,
-        },
+        reference: `PI-${account.number}-${id}`,
+        date: args.input.date,
+        paid: false,
       };
+      ctx.state.paymentIntents.set(id, intent);
+      const { reference, amount, date } = intent;
+      return { paymentIntent: { id, reference, amount, date } };
     },
     addCreditToSmartMeter: (
       _: unknown,

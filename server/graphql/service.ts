@@ -29,11 +29,35 @@ export const SCHEMA_PATH = path.join(__dirname, '..', '..', 'src', 'api', 'schem
 export type AuthorizationState = 'absent' | 'empty' | 'set';
 export type FailureMode = 'network' | 'graphql' | 'http500';
 
+/**
+ * One entry of the request log, in arrival order: each GraphQL operation under its name, and the
+ * payment pieces beside them — "card-order" for a call of the card-order function, "hpp" for a
+ * request of the hosted payment page — so a flow sees a payment as one sequence.
+ */
 export interface LoggedRequest {
   operationName: string | null;
+  /** What the request's Authorization header held. */
   authorization: AuthorizationState;
+  /** A GraphQL operation's variables, secrets redacted; null for the other entries. */
   variables: unknown;
+  /** A card order's body as parsed (null when it is no JSON), and the type it was sent as. */
+  body?: unknown;
+  contentType?: string | null;
+  /** A hosted-page request's method, path and order key. */
+  method?: string;
+  path?: string;
+  orderKey?: string | null;
 }
+
+export type PaymentRequestLog = Omit<LoggedRequest, 'variables'> & {
+  operationName: 'card-order' | 'hpp';
+};
+
+/** How a request's Authorization header stands. */
+export const authorizationState = (header: string | string[] | undefined): AuthorizationState => {
+  const value = Array.isArray(header) ? header[0] : header;
+  return value === undefined ? 'absent' : value === '' ? 'empty' : 'set';
+};
 
 export interface Failure {
   operation: string;
@@ -59,8 +83,15 @@ export const REQUEST_LOG_LIMITS = { maxEntries: 1000, maxBytes: 4 * 1024 * 1024 
 type LogEntry = {
   operationName: string | null;
   authorization: AuthorizationState;
+  /** JSON text: a GraphQL operation's variables, secrets redacted; "null" for the other entries. */
   variables: string;
+  /** JSON text of an object holding the other entries' own fields (card order, hosted page). */
+  details?: string;
 };
+
+// The fields of a details object, to follow the others inside one entry's braces.
+const detailsText = (details: string | undefined) =>
+  details && details !== '{}' ? `,${details.slice(1, -1)}` : '';
 
 const json = (status: number, body: unknown): GraphqlAnswer => ({
   kind: 'json',
@@ -248,7 +279,11 @@ export const createGraphqlService = ({
         failures.push({ ...failure });
       },
       requests: (): LoggedRequest[] =>
-        requests.values().map((r) => ({ ...r, variables: JSON.parse(r.variables) as unknown })),
+        requests.values().map(({ details, ...r }) => ({
+          ...r,
+          variables: JSON.parse(r.variables) as unknown,
+          ...(details ? (JSON.parse(details) as object) : {}),
+        })),
       /**
        * The request log as JSON text, written without `JSON.stringify`: variables may be nested
        * deeper than it can go.
@@ -258,14 +293,22 @@ export const createGraphqlService = ({
           .values()
           .map(
             (r) =>
-              `{"operationName":${JSON.stringify(r.operationName)},"authorization":${JSON.stringify(r.authorization)},"variables":${r.variables}}`,
+              `{"operationName":${JSON.stringify(r.operationName)},"authorization":${JSON.stringify(r.authorization)},"variables":${r.variables}${detailsText(r.details)}}`,
           )
           .join(',')}]`,
       /** The password-reset e-mails sent since the last reset, in order. */
       outbox: (): OutboxEntry[] => resets.outbox(),
     },
-    /** The live fixture model, for tests. */
+    /** The live fixture model, for tests and for the modules that share it. */
     state: () => state,
+    /** Adds a request another module answered to the log, after those before it. */
+    logRequest: ({ operationName, authorization, ...fields }: PaymentRequestLog) => {
+      const details = redactedJson(fields);
+      requests.push(
+        { operationName, authorization, variables: 'null', details },
+        Buffer.byteLength(details),
+      );
+    },
   };
 };
 

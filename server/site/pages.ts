@@ -111,4 +111,19 @@ export const SITE_PAGES: Readonly<Record<string, SitePage>> = {
     heading: 'Something else',
     paragraphs: ['Answers to the questions businesses ask us most often.'],
   },
+  // Where the card processor sends the customer back to after a payment.
+  '/dashboard/accounts/payment-success': {
+    title: 'Payment successful',
+    paragraphs: [
+      'Thank you. Your payment has been taken and your account will be updated shortly.',
+    ],
+  },
+  '/dashboard/accounts/payment-failure': {
+    title: 'Payment unsuccessful',
+    paragraphs: ['We couldn’t take your payment. No money has left your account.'],
+  },
+  '/dashboard/accounts/payment-cancelled': {
+    title: 'Payment cancelled',
+    paragraphs: ['Your payment has been cancelled. No money has left your account.'],
+  },
 };

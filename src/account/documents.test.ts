@@ -5,7 +5,12 @@ import { buildSchema, print, validate, type OperationDefinitionNode } from 'grap
 
 import { FEATURE_DOCUMENTS } from '@/api/__fixtures__/featureDocuments';
 import { GetRecentBills, GetRecentBillsHome } from './bills/documents';
-import { ActiveDirectDebitDetails, GetAccountType, GetPreviousSuppliers } from './documents';
+import {
+  ActiveDirectDebitDetails,
+  GetAccountBalance,
+  GetAccountType,
+  GetPreviousSuppliers,
+} from './documents';
 import { GetTariffs } from './home/documents';
 import { GetProfile } from './profile/documents';
 import { GetTariffRates } from './tariff/documents';
@@ -26,6 +31,7 @@ const ACCOUNT_AND_METER = [...ACCOUNT_ONLY, ['meterId', 'String!']];
 /** The documents the account screens send, by operation name, with the variables each declares. */
 const ACCOUNT_DOCUMENTS = {
   ActiveDirectDebitDetails: [ActiveDirectDebitDetails, ACCOUNT_ONLY],
+  GetAccountBalance: [GetAccountBalance, ACCOUNT_ONLY],
   GetAccountType: [GetAccountType, ACCOUNT_ONLY],
   GetPreviousSuppliers: [GetPreviousSuppliers, ACCOUNT_ONLY],
   GetAccountMeterIds: [GET_ACCOUNT_METER_IDS, ACCOUNT_ONLY],

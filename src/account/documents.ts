@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   ActiveDirectDebitDetailsQuery,
   ActiveDirectDebitDetailsQueryVariables,
+  GetAccountBalanceQuery,
+  GetAccountBalanceQueryVariables,
   GetAccountTypeQuery,
   GetAccountTypeQueryVariables,
   GetPreviousSuppliersQuery,
@@ -125,6 +127,20 @@ export const GetPreviousSuppliers: TypedDocumentNode<
           }
         }
       }
+    }
+  }
+`;
+
+/** The balance alone; the summary's query selects it too, so the cache usually holds it already. */
+export const GetAccountBalance: TypedDocumentNode<
+  GetAccountBalanceQuery,
+  GetAccountBalanceQueryVariables
+> = gql`
+  query GetAccountBalance($accountNumber: String!) {
+    account(accountNumber: $accountNumber) {
+      id
+      number
+      balance
     }
   }
 `;

@@ -2,11 +2,13 @@
 export { useGetMeterTypes, useGetUserAccounts, useGetUserAccountsDetails } from '@/auth';
 export { useIsPreSSD } from './preSSD/useIsPreSSD';
 export {
+  useGetAccountBalance,
   useGetAccountType,
   useGetDirectDebitDetails,
   useGetPreviousSuppliers,
 } from './summary/hooks';
 export type {
+  AccountBalanceResult,
   AccountTypeResult,
   DirectDebitDetailsResult,
   PreviousSuppliersResult,

@@ -17,6 +17,7 @@ export type {
   PaymentSchedule,
 } from './summary';
 export * from './hooks';
+export * from './payments';
 export { DualMeter, downloadStatement, homeLabel, statementFileName, tabLabel } from './bills';
 export type { BalanceIndicator, BillSection, BillSummary, DualMeterProps } from './bills';
 export { HomeScreen, TariffSummaryCard, TariffSummaryCards } from './home';

@@ -71,10 +71,16 @@ export const config = {
     '/default/halvracorvale-worldpay',
     'https://functions.halvracorvale.co.uk/default/halvracorvale-worldpay',
   ),
-  /** Host of the card processor's hosted payment pages. */
+  /**
+   * Where the card processor's hosted payment pages live, matched inside a page's address. On web
+   * the local server serves them under "/hpp" on the page's host, so its return pages, on the same
+   * host, are not taken for them.
+   */
   cardProcessorDomain:
     setting(process.env.EXPO_PUBLIC_CARD_PROCESSOR_DOMAIN) ??
-    (pageOrigin() ? new URL(pageOrigin() as string).host : 'payments.cardprocessor.example'),
+    (pageOrigin()
+      ? `${new URL(pageOrigin() as string).host}/hpp`
+      : 'payments.cardprocessor.example'),
 
   /** Human-verification widget: public site key and the page that hosts the widget. */
   captchaSiteKey: setting(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY) ?? '',

@@ -41,6 +41,22 @@ describe('validateFields', () => {
     });
   });
 
+  it.each([
+    ['a value under the lower bound', '0.5', ['Under']],
+    ['a value at the upper bound', '10', ['Over']],
+    ['an empty text', '', ['Amount is not a number']],
+    ['a text that is no number', 'ten', ['Amount is not a number']],
+  ])('gives a bound its own message, and %s the matching one', (_case, value, messages) => {
+    const amount = {
+      numeric: {
+        greaterThan: 0.99,
+        lessThan: 10,
+        boundMessages: { greaterThan: 'Under', lessThan: 'Over' },
+      },
+    };
+    expect(validateFields({ amount: value }, { amount })).toEqual({ amount: messages });
+  });
+
   it('shows a caller message as given, carets included', () => {
     const failures = validateFields(
       { pin: '', copy: 'x' },

@@ -17,11 +17,17 @@ export type FieldConstraint = {
     greaterThanOrEqualTo?: number;
     lessThan?: number;
     lessThanOrEqualTo?: number;
+    /** One message for every failure of the check, the not-a-number one included. */
     message?: string;
+    /** A bound's own message; a value that is no number still gets the kit's. */
+    boundMessages?: Partial<Record<NumericBound, string>>;
   };
   /** Fails when the test does not pass, with the caller's message. */
   rule?: { test: (value: unknown) => boolean; message: string };
 };
+
+export type NumericBound =
+  'greaterThan' | 'greaterThanOrEqualTo' | 'lessThan' | 'lessThanOrEqualTo';
 
 export type Constraints<Field extends string> = Partial<Record<Field, FieldConstraint>>;
 
@@ -63,9 +69,17 @@ const toValidateJs = (constraint: FieldConstraint) => {
           };
   }
   if (constraint.numeric) {
-    const { message, ...bounds } = constraint.numeric;
+    const { message, boundMessages = {}, ...bounds } = constraint.numeric;
+    // validate.js reads a bound's own message from "not" + the bound's name.
+    const perBound = Object.fromEntries(
+      Object.entries(boundMessages).map(([bound, text]) => [
+        `not${bound[0].toUpperCase()}${bound.slice(1)}`,
+        verbatim(text),
+      ]),
+    );
     out.numericality = {
       ...bounds,
+      ...perBound,
       ...(message === undefined ? {} : { message: verbatim(message) }),
     };
   }

@@ -32,6 +32,11 @@ jest.mock('@/auth', () => ({
   ...jest.requireActual<object>('@/auth'),
   ChangePasswordStack: () => null,
 }));
+// So is the payment stack's, whose first screen shares the modal's name.
+jest.mock('@/account', () => ({
+  ...jest.requireActual<object>('@/account'),
+  MakeAPaymentStack: () => null,
+}));
 
 /** A one-account login, through ROOT's first screens to the drawer's place. */
 const drawStack = async () => {

@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { LoggedInModalParamList } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
-import { BalanceTypeModal, MoreWebViewScreen } from '@/account';
+import {
+  BalanceTypeModal,
+  MakeAPaymentStack,
+  MoreWebViewScreen,
+  PaymentWebViewLoadingModal,
+} from '@/account';
 import {
   ChangePasswordStack,
   LogOutScreen,
@@ -19,8 +24,6 @@ import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen'
 import { DrawerNavigator } from './drawer/DrawerNavigator';
 
 // Screens of later features: named stand-ins until they land.
-const PaymentWebViewLoadingModal = createPlaceholderScreen('PaymentWebViewLoadingModal');
-const MakeAPaymentStack = createPlaceholderScreen('MakeAPaymentStack');
 const TopUpPaymentStack = createPlaceholderScreen('TopUpPaymentStack');
 
 // The screens of ROOT that this layer builds.

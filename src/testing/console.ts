@@ -11,7 +11,13 @@ export interface ConsoleAllowance {
  * code, and fixing its cause beats adding it here. A test that expects output of its own says so
  * with `allowConsoleInThisTest`.
  */
-export const allowedConsoleOutput: readonly ConsoleAllowance[] = [];
+export const allowedConsoleOutput: readonly ConsoleAllowance[] = [
+  {
+    pattern:
+      /^Found screens with the same name nested inside one another\. Check:\s+MAKE_A_PAYMENT, MAKE_A_PAYMENT > MAKE_A_PAYMENT\s+This can cause/,
+    why: 'the payment modal and its amount screen carry the one route name the product gives both',
+  },
+];
 
 export type ConsoleMethod = 'error' | 'warn';
 

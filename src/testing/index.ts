@@ -3,6 +3,7 @@ export * from './accountAnswers';
 export * from './accountCards';
 export * from './answers';
 export * from './billAnswers';
+export * from './cardOrder';
 export * from './directDebitAnswers';
 export {
   allowConsoleInThisTest,
@@ -14,6 +15,7 @@ export {
 export * from './fakeApi';
 export * from './onboarding';
 export * from './operations';
+export * from './paymentAnswers';
 export * from './platform';
 export * from './render';
 export * from './store';

@@ -64,10 +64,6 @@ const accountMeters = `
   }`;
 
 export const FEATURE_DOCUMENTS: Record<string, string> = {
-  GetAccountBalance: `
-    query GetAccountBalance($accountNumber: String!) {
-      account(accountNumber: $accountNumber) { id number balance }
-    }`,
   PaygTopUpCardObtainPan: `
     mutation PaygTopUpCardObtainPan($input: SmartMeterDeviceInput!) {
       generatePaymentAllocationNumber(input: $input) { pan }

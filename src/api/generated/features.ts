@@ -67,6 +67,13 @@ export type GetPreviousSuppliersQueryVariables = Exact<{
 
 export type GetPreviousSuppliersQuery = { account: { id: string, number: string | null, electricityAgreements: Array<{ id: string, meterPoint: { id: string, enrolment: { previousSupplier: string | null } | null } | null } | null> | null, gasAgreements: Array<{ id: string, meterPoint: { id: string, enrolment: { previousSupplier: string | null } | null } | null } | null> | null } | null };
 
+export type GetAccountBalanceQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type GetAccountBalanceQuery = { account: { id: string, number: string | null, balance: number | null } | null };
+
 export type GetTariffsQueryVariables = Exact<{
   accountNumber: string;
 }>;

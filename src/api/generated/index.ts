@@ -60,6 +60,8 @@ export type {
   AccountCheckAccountsQuery,
   ActiveDirectDebitDetailsQueryVariables,
   ActiveDirectDebitDetailsQuery,
+  GetAccountBalanceQueryVariables,
+  GetAccountBalanceQuery,
   GetAccountTypeQueryVariables,
   GetAccountTypeQuery,
   GetPreviousSuppliersQueryVariables,

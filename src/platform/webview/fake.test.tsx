@@ -39,4 +39,15 @@ describe('fake web view', () => {
       'https://www.halvracorvale.example/help#a false',
     );
   });
+
+  it('reports one finished state with an empty address when given none, as the adapters do', () => {
+    const states = jest.fn();
+    const { rerender } = render(<WebView url={null} onNavigationStateChange={states} />);
+    rerender(<WebView url={null} onNavigationStateChange={states} />);
+    expect(states.mock.calls).toEqual([[{ url: '', loading: false }]]);
+    rerender(
+      <WebView url="https://www.halvracorvale.example/pay" onNavigationStateChange={states} />,
+    );
+    expect(states).toHaveBeenCalledTimes(1);
+  });
 });

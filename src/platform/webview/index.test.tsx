@@ -61,8 +61,22 @@ describe('phone web view', () => {
     expect(latest).toHaveBeenCalledWith({ url: `${URL_A}#top`, loading: false });
   });
 
-  it.each([undefined, null, ''])('draws an empty view for the address %p', (url) => {
-    render(<WebView testID="page" url={url} />);
-    expect(nativeProps().source).toBeUndefined();
+  it.each([undefined, null, ''])(
+    'draws an empty view for the address %p and reports it finished, once',
+    (url) => {
+      const states = jest.fn();
+      const { rerender } = render(
+        <WebView testID="page" url={url} onNavigationStateChange={states} />,
+      );
+      expect(nativeProps().source).toBeUndefined();
+      rerender(<WebView testID="page" url={url} onNavigationStateChange={states} />);
+      expect(states.mock.calls).toEqual([[{ url: '', loading: false }]]);
+    },
+  );
+
+  it('reports nothing by itself when it has a page to load', () => {
+    const states = jest.fn();
+    render(<WebView testID="page" url={URL_A} onNavigationStateChange={states} />);
+    expect(states).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,11 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
 import { useLatest } from '@/core/useLatest';
 
 import { styles } from './WebView.styles';
-import type { WebViewComponent } from './types';
+import { NO_ADDRESS_STATE, type WebViewComponent } from './types';
 
 export type {
   PhoneWebViewOptions,
@@ -29,6 +30,9 @@ export const WebView = (({
   phone = {},
 }) => {
   const onChange = useLatest(onNavigationStateChange);
+  useEffect(() => {
+    if (!url) onChange.current?.({ ...NO_ADDRESS_STATE });
+  }, [onChange, url]);
   if (!url) return <View testID={testID} style={[styles.page, style]} />;
   return (
     <NativeWebView

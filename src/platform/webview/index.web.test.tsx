@@ -127,11 +127,42 @@ describe('web view in the browser', () => {
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
-  it.each([undefined, null, ''])('frames nothing and reports nothing for the address %p', (url) => {
-    const { frame, states } = draw({ url });
-    expect(frame).toBeNull();
-    expect(document.querySelector('[data-testid="page"]')).not.toBeNull();
-    expect(states).toEqual([]);
+  it.each([undefined, null, ''])(
+    'frames nothing for the address %p and reports one finished state without an address',
+    (url) => {
+      const { frame, states } = draw({ url });
+      expect(frame).toBeNull();
+      expect(document.querySelector('[data-testid="page"]')).not.toBeNull();
+      act(() =>
+        root.render(
+          <WebView testID="page" url={url} onNavigationStateChange={(s) => states.push(s)} />,
+        ),
+      );
+      expect(states).toEqual([{ url: '', loading: false }]);
+    },
+  );
+
+  it('reports nothing for the page its frame unloads as it is taken out of the page', () => {
+    const { states, load, frame } = draw();
+    const page = pageWindow(`${SITE}/dashboard/accounts/payment-cancelled`);
+    load(page);
+    // The browser unloads the frame's page the moment the frame leaves the document, which
+    // comes before the passive effects of the view that drew it are cleaned up.
+    const removeChild = Node.prototype.removeChild;
+    const spy = jest.spyOn(Node.prototype, 'removeChild').mockImplementation(function (
+      this: Node,
+      child,
+    ) {
+      const removed = removeChild.call(this, child);
+      if (removed === frame || removed.contains(frame)) page.dispatchEvent(new Event('pagehide'));
+      return removed;
+    } as typeof Node.prototype.removeChild);
+    act(() => root.render(null));
+    spy.mockRestore();
+    expect(states).toEqual([
+      { url: BILLING, loading: true },
+      { url: `${SITE}/dashboard/accounts/payment-cancelled`, loading: false },
+    ]);
   });
 
   it('stops reporting once gone', () => {

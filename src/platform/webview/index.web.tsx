@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useLatest } from '@/core/useLatest';
 
 import { styles } from './WebView.styles';
-import type { WebViewComponent } from './types';
+import { NO_ADDRESS_STATE, type WebViewComponent } from './types';
 
 export type {
   PhoneWebViewOptions,
@@ -42,9 +42,15 @@ export const WebView = (({
   const onChange = useLatest(onNavigationStateChange);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
-  useEffect(() => {
+  // A layout effect: its clean-up runs before the frame leaves the page, which unloads the
+  // frame's page and fires its pagehide, no navigation of the view's.
+  useLayoutEffect(() => {
     const element = frame.current;
-    if (!url || !element) return undefined;
+    if (!url) {
+      onChange.current?.({ ...NO_ADDRESS_STATE });
+      return undefined;
+    }
+    if (!element) return undefined;
     let lastUrl = url;
     let frameWindow: Window | null = null;
 

@@ -25,7 +25,10 @@ export interface PhoneWebViewOptions {
 }
 
 export interface WebViewProps {
-  /** The page to load. Without one nothing loads and no state is reported. */
+  /**
+   * The page to load. Without one nothing loads, and a single finished state with an empty address
+   * ({ url: "", loading: false }) is reported, so a screen waiting for a load is not left waiting.
+   */
   url?: string | null;
   /** Each change of address or loading state, starting with the first page's load. */
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
@@ -41,6 +44,9 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   phone?: PhoneWebViewOptions;
 }
+
+/** The state reported for a view given no address. */
+export const NO_ADDRESS_STATE: WebViewNavigationState = Object.freeze({ url: '', loading: false });
 
 /** A web page inside the app. */
 export type WebViewComponent = (props: WebViewProps) => ReactElement | null;

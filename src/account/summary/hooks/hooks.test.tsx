@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
 import {
@@ -12,6 +13,7 @@ import {
   spyOnTelemetry,
   type FakeApi,
 } from '@/testing';
+import { useGetAccountBalance } from './useGetAccountBalance';
 import { useGetAccountType } from './useGetAccountType';
 import { useGetDirectDebitDetails } from './useGetDirectDebitDetails';
 import { useGetPreviousSuppliers } from './useGetPreviousSuppliers';
@@ -167,5 +169,80 @@ describe.each([
     );
     await waitFor(() => expect(api.sent(operation)).toHaveLength(1));
     await waitFor(() => expect(result.current).toEqual({ [`${key}Loading`]: false }));
+  });
+});
+
+describe('useGetAccountBalance', () => {
+  const balance = (value: number | null) => ({
+    account: { __typename: 'AccountType', id: 'id-A-1', number: 'A-1', balance: value },
+  });
+
+  it('sends nothing without an account number', async () => {
+    const { result, api } = await renderHookWithApp(() => useGetAccountBalance(undefined), {
+      store: signedIn,
+    });
+    expect(result.current).toEqual({
+      accountBalanceLoading: false,
+      accountBalanceError: undefined,
+      accountBalance: undefined,
+    });
+    expect(api.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a debt', balance(-1830), -1830],
+    ['a balance of 0, which is known', balance(0), 0],
+    ['no balance', balance(null), undefined],
+  ])('is loading, then gives %s in pence', async (_case, reply, expected) => {
+    const later = createDeferredReply();
+    const { result, api } = await renderHookWithApp(() => useGetAccountBalance('A-1'), {
+      store: signedIn,
+      script: (fake) => fake.on('GetAccountBalance', later.promise),
+    });
+    expect(result.current).toMatchObject({
+      accountBalanceLoading: true,
+      accountBalance: undefined,
+    });
+    await act(async () => later.resolve(answer(reply)));
+    await waitFor(() => expect(result.current.accountBalanceLoading).toBe(false));
+    expect(result.current).toEqual({
+      accountBalanceLoading: false,
+      accountBalanceError: undefined,
+      accountBalance: expected,
+    });
+    expect(api.sent('GetAccountBalance').map((r) => r.variables)).toEqual([
+      { accountNumber: 'A-1' },
+    ]);
+  });
+
+  it('gives the error beside an unknown balance', async () => {
+    const { result } = await renderHookWithApp(() => useGetAccountBalance('A-1'), {
+      store: signedIn,
+      script: (fake) => fake.on('GetAccountBalance', networkFailure()),
+    });
+    await waitFor(() => expect(result.current.accountBalanceError).toBeDefined());
+    expect(result.current).toMatchObject({
+      accountBalanceLoading: false,
+      accountBalance: undefined,
+    });
+  });
+
+  it('knows the balance at the first draw once the summary’s query has brought it', async () => {
+    const {
+      result: summary,
+      client,
+      api,
+    } = await renderHookWithApp(() => useGetDirectDebitDetails('A-1'), {
+      store: signedIn,
+      script: (fake) =>
+        fake.on('ActiveDirectDebitDetails', answer(directDebitAnswer('A-1', { balance: -1830 }))),
+    });
+    await waitFor(() => expect(summary.current.directDebitDetails).toBeDefined());
+    const { result } = await renderHookWithApp(() => useGetAccountBalance('A-1'), {
+      store: signedIn,
+      wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+    });
+    expect(result.current.accountBalance).toBe(-1830);
+    expect(api.sent('GetAccountBalance')).toEqual([]);
   });
 });

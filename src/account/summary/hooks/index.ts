@@ -1,3 +1,5 @@
+export { useGetAccountBalance } from './useGetAccountBalance';
+export type { AccountBalanceResult } from './useGetAccountBalance';
 export { useGetAccountType } from './useGetAccountType';
 export type { AccountTypeResult } from './useGetAccountType';
 export { DIRECT_DEBIT_POLL_MS, useGetDirectDebitDetails } from './useGetDirectDebitDetails';

@@ -1,0 +1,10 @@
+export { MakeAPaymentStack } from './MakeAPaymentStack';
+export { PaymentWebViewLoadingModal } from './PaymentWebViewLoadingModal';
+export { PaymentResultScreen } from './PaymentResultScreen';
+export type { PaymentResultScreenProps, PaymentResultTexts } from './PaymentResultScreen';
+export { makeAPaymentCancelledStyles, makeAPaymentFailureStyles } from './resultScreen.styles';
+export type { ResultScreenStyles } from './resultScreen.styles';
+export { cancelledStrings, failureStrings } from './strings';
+export type { MakeAPaymentParamList, MakeAPaymentScreenProps } from './types';
+export { WorldPayWebView } from './WorldPayWebView';
+export type { WorldPayWebViewProps } from './WorldPayWebView';
