@@ -64,9 +64,9 @@ test('smart@: the Help tab’s topics, a help page with its payment button, and 
     framedPage(page).getByRole('heading', { name: 'Billing and payments' }),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Make a payment via the app' }).click();
-  await expect(page.getByTestId('placeholder-MakeAPaymentStack')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByTestId('placeholder-MakeAPaymentStack')).toHaveCount(0);
+  await expect(page.getByTestId('make-a-payment-screen')).toBeVisible();
+  await wheelClick(page.getByText('Cancel', { exact: true }));
+  await expect(page.getByTestId('make-a-payment-screen')).toHaveCount(0);
 
   // The payment modal came down over the page; its back button returns to the topics.
   await webPage(page).getByTestId('goBackHeaderButton').click();

@@ -36,9 +36,9 @@ test('standard@ sees its statements, opens each card, downloads one and reads th
 
   // A direct-debit customer with a balance below £1,000.00 in credit may pay more.
   await wheelClick(screen.getByTestId('link-makeanadditionalpayment'), screen);
-  await expect(page.getByTestId('placeholder-MakeAPaymentStack')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByTestId('placeholder-MakeAPaymentStack')).toHaveCount(0);
+  await expect(page.getByTestId('make-a-payment-screen')).toBeVisible();
+  await wheelClick(page.getByText('Cancel', { exact: true }));
+  await expect(page.getByTestId('make-a-payment-screen')).toHaveCount(0);
   await expect.poll(() => trackedEvents(control)).toContain('Statements_MakeAnAddlPayment_Pressed');
 
   // Eight statements of ours, the newest open; the invoice among them is left out.

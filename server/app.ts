@@ -43,7 +43,8 @@ export const createServerApp = ({ mode, webRoot, modules = createModules() }: Se
         if (refusal) throw new HttpError(403, refusal);
       }
       // A form or a `no-cors` fetch of another page can send any other type without asking.
-      if (method === 'POST' && hasBody(req) && !isJsonRequest(req))
+      const ownBody = modules.some((module) => module.takesOwnBody?.(url.pathname));
+      if (method === 'POST' && hasBody(req) && !isJsonRequest(req) && !ownBody)
         throw new HttpError(415, 'Expected Content-Type: application/json');
       if (controlsEnabled && url.pathname === '/__control/reset' && method === 'POST') {
         reset();

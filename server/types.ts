@@ -20,4 +20,9 @@ export interface ServerModule {
   /** Answers the request and returns true, or returns false to pass it on. */
   handle(ctx: RouteContext): boolean | Promise<boolean>;
   reset?(): void;
+  /**
+   * Paths whose POST body this module reads in a form of its own (a card order sent as text, a
+   * payment form); every other POST must be JSON.
+   */
+  takesOwnBody?(pathname: string): boolean;
 }

@@ -194,6 +194,9 @@ export const createPaymentsModule = ({ intents, logRequest }: PaymentsModuleOpti
 
   const module: ServerModule = {
     name: 'payments',
+    // The app posts its card order without a type of its own (text/plain), and the hosted page
+    // posts a form, as a processor's page would.
+    takesOwnBody: (pathname) => pathname === CARD_ORDER_PATH || pathname === HOSTED_PAGE_PATH,
     async handle(ctx) {
       const { url, method, res, req, controlsEnabled } = ctx;
       if (url.pathname === CARD_ORDER_PATH) {

@@ -382,6 +382,7 @@ describe('in production mode', () => {
     try {
       const response = await fetchOnce(`${production.url}/__control/hpp`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ mode: 'hang' }),
       });
       expect(response.status).toBe(404);

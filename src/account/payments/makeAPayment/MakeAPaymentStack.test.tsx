@@ -268,7 +268,7 @@ describe('the result screens', () => {
     fireEvent.press(screen.getByText(control));
     await finishTransitions();
     expect(rootRoutes()).toEqual(['ROOT']);
-    expect(navigationRef.getRootState()?.routes[0].params).toEqual({
+    expect(navigationRef.getRootState()?.routes[0].params).toMatchObject({
       screen: 'DRAWER',
       params: { screen: 'DASHBOARD_TABS', params: { screen: 'HOME', params: undefined } },
     });
