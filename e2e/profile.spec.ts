@@ -60,7 +60,9 @@ test('standard@ sees its details; "Account" switched on survives a reload and a 
   await expect(detail(page, 'Name')).toContainText('Sam Standard');
   await expect(detail(page, 'Mobile number')).toContainText('07700900123');
   await expect(detail(page, 'Email address')).toContainText('standard@halvra.test');
-  await expect(detail(page, 'Address')).toContainText('12 Harbour Row, Flat 2, Harbourside, Bristol, Avon, BS1 4DJ');
+  await expect(detail(page, 'Address')).toContainText(
+    '12 Harbour Row, Flat 2, Harbourside, Bristol, Avon, BS1 4DJ',
+  );
   // The browser has no biometry: no switch for it, only the password change.
   await expect(page.getByTestId('biometrics-switch')).toHaveCount(0);
   await shoot(page, 'profile-top');
