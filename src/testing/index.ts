@@ -14,6 +14,7 @@ export {
 export * from './fakeApi';
 export * from './onboarding';
 export * from './operations';
+export * from './paygAnswers';
 export * from './platform';
 export * from './render';
 export * from './store';
