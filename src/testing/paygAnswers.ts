@@ -110,21 +110,28 @@ export interface HistoryTransfer {
   utrn?: string | null;
 }
 
-/** `PAYG…LedgersHistory` of one fuel. */
+/**
+ * `PAYG…LedgersHistory` of one fuel. Its credit ledger is the one the balance answers carry
+ * (5100 with £15.20, 5200 with £3.40) unless given, as the two write the same cached ledger.
+ */
 export const ledgerHistoryAnswer = (
   fuel: PaygFuel,
   {
     payments = [],
     creditTransfers = [],
-  }: { payments?: HistoryPayment[]; creditTransfers?: HistoryTransfer[] },
+    credit = fuel === 'electricity'
+      ? { id: '5100', currentBalance: 1520 }
+      : { id: '5200', currentBalance: 340 },
+  }: {
+    payments?: HistoryPayment[];
+    creditTransfers?: HistoryTransfer[];
+    credit?: { id: string; currentBalance: number | null } | null;
+  },
 ) =>
   answer({
     [`${fuel}PrepayLedgers`]: {
       __typename: 'PrepayLedgersType',
-      creditLedger: creditLedger({
-        id: fuel === 'electricity' ? '5100' : '5200',
-        currentBalance: 0,
-      }),
+      creditLedger: creditLedger(credit),
       paymentLedger: {
         __typename: 'PrepayPaymentLedgerType',
         id: fuel === 'electricity' ? '5101' : '5201',
@@ -162,7 +169,7 @@ export const lastUpdatedAnswer = (accountNumber: string, postedDate: string | nu
                   __typename: 'TransactionEdge',
                   node: {
                     __typename: 'Payment',
-                    id: 't1',
+                    id: `t-${postedDate}`,
                     amount: 100,
                     postedDate,
                     title: 'Top up',
@@ -172,3 +179,45 @@ export const lastUpdatedAnswer = (accountNumber: string, postedDate: string | nu
       },
     },
   });
+
+/**
+ * `AccountPropertySSDStatus` over the same properties and points as `paygOverviewAnswer`, each
+ * point starting supply in a year, or having started a year ago.
+ */
+export const supplyStartAnswer = (
+  accountNumber: string,
+  properties: PaygPropertyFields[],
+  preSupply: boolean,
+) => {
+  const start = new Date();
+  start.setFullYear(start.getFullYear() + (preSupply ? 1 : -1));
+  const day = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-15`;
+  const point = (kind: 'Electricity' | 'Gas', id: string) => ({
+    __typename: `${kind}MeterPointType`,
+    id,
+    targetSsd: day,
+    status: 'ON_SUPPLY',
+    enrolment: {
+      __typename: 'EnrolmentType',
+      status: 'COMPLETED',
+      supplyStartDate: day,
+      switchStartDate: null,
+      previousSupplier: null,
+    },
+  });
+  return answer({
+    account: {
+      __typename: 'AccountType',
+      id: `id-${accountNumber}`,
+      number: accountNumber,
+      properties: properties.map((property, p) => ({
+        __typename: 'PropertyType',
+        id: `property-${p}`,
+        electricityMeterPoints: (property.electricity ?? []).map((_, i) =>
+          point('Electricity', `emp-${p}-${i}`),
+        ),
+        gasMeterPoints: (property.gas ?? []).map((_, i) => point('Gas', `gmp-${p}-${i}`)),
+      })),
+    },
+  });
+};
