@@ -49,6 +49,9 @@ export const createControl = (baseURL: string) => {
     outbox: () => call<OutboxEntry[]>('outbox'),
     /** Every statement PDF address issued so far answers 403 from now on. */
     expireStatementUrls: () => post('expire-statement-urls'),
+    /** The credit left (whole pence) on the meter the app shows for the account's fuel. */
+    setLedgerBalance: (accountNumber: string, fuel: 'electricity' | 'gas', balance: number) =>
+      post('ledger', { accountNumber, fuel, balance }),
   };
 };
 
