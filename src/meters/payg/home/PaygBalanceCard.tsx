@@ -27,6 +27,7 @@ const styles = StyleSheet.create({
   fuel: { alignItems: 'center' },
   lastUpdated: { marginTop: scale(10) },
   button: { alignSelf: 'center' },
+  topUp: { paddingHorizontal: scale(32) },
 });
 
 /** Each fuel's gauge with its last movement, the low-credit notices and Top up. */
@@ -81,6 +82,7 @@ export function PaygBalanceCard({
         <Button
           testID="topUpButton"
           small
+          buttonStyle={styles.topUp}
           title={homeStrings.topUp}
           disabled={accountPreSSD}
           onPress={onCTAPress}
