@@ -48,6 +48,7 @@ test('payg@ sees both balances and the merged history, latest first', async ({ p
   const [left, right] = [await electricity.boundingBox(), await gas.boundingBox()];
   expect(left!.x).toBeLessThan(right!.x);
 
+  await shoot(page, 'payg-payments-top');
   await expect(rows(page)).toHaveCount(4);
   const amounts = ['+£20.00', '+£3.50', '+£10.00', '+£15.00'];
   const fuels = ['Electricity', 'Electricity', 'Gas', 'Electricity'];
