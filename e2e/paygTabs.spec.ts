@@ -46,5 +46,5 @@ test('paygpresupply@ cannot top up or see payments before its supply starts', as
     await tab(page, title).click({ force: true });
   }
   // Neither press left the home.
-  await expect(page.getByTestId('placeholder-PaygHomeScreen')).toBeInViewport();
+  await expect(page.getByTestId('payg-home-screen')).toBeInViewport();
 });

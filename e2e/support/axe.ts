@@ -47,6 +47,11 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="topUpButton"]',
+    why: 'the pay-as-you-go home’s Top up has a birch label on the brand red, as designed',
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="contact-us-heading"]',
     why: 'the help screen’s "Contact us" heading is the brand red on dark birch, as designed',
   },

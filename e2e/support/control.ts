@@ -57,6 +57,9 @@ export const createControl = (baseURL: string) => {
     cardOrder: (mode: CardOrderMode) => post('card-order', { mode }),
     /** How the hosted page answers: as itself, held open until the mode changes, or paid at once. */
     hostedPage: (mode: HostedPageMode) => post('hpp', { mode }),
+    /** The credit left (whole pence) on the meter the app shows for the account's fuel. */
+    setLedgerBalance: (accountNumber: string, fuel: 'electricity' | 'gas', balance: number) =>
+      post('ledger', { accountNumber, fuel, balance }),
   };
 };
 

@@ -345,7 +345,12 @@ describe('fixture logins', () => {
         id: expect.stringMatching(/^\d+$/),
         currentBalance: balance,
       });
-      expect(ledgers.paymentLedger.payments.length).toBeGreaterThan(0);
+      // Payments and transfers apart; every UTRN its own twenty digits but the older payment's.
+      expect(ledgers.paymentLedger.payments).toEqual([
+        { amount: 2000, utrn: expect.stringMatching(/^\d{20}$/) },
+        { amount: 1500, utrn: null },
+      ]);
+      expect(ledgers.paymentLedger.creditTransfers).toEqual([{ netAmount: 350 }]);
       const lastUpdated = await gql(
         `query($accountNumber: String!, $ledgerId: Int) { account(accountNumber: $accountNumber) {
         transactions(first: 1, ledgerId: $ledgerId) { edges { node { title postedDate } } } } }`,

@@ -190,6 +190,66 @@ describe('fail control', () => {
   });
 });
 
+describe('ledger control', () => {
+  const creditOf = async (fuel: 'electricity' | 'gas') => {
+    const pair = await signIn('payg@halvra.test');
+    const overview = await gql(
+      `query($n: String!) { account(accountNumber: $n) { properties {
+        electricityMeterPoints { mpan meters { serialNumber } }
+        gasMeterPoints { mprn meters { serialNumber } } } } }`,
+      { n: 'A-50000001' },
+      { token: pair!.token },
+    );
+    const property = overview.body.data!.account.properties[0];
+    const point =
+      fuel === 'electricity' ? property.electricityMeterPoints[0] : property.gasMeterPoints[0];
+    const answer = await gql(
+      fuel === 'electricity'
+        ? `query($n: String!, $p: String!, $s: String!) { ledgers: electricityPrepayLedgers(accountNumber: $n, mpan: $p, serialNumber: $s) { creditLedger { currentBalance } } }`
+        : `query($n: String!, $p: String!, $s: String!) { ledgers: gasPrepayLedgers(accountNumber: $n, mprn: $p, serialNumber: $s) { creditLedger { currentBalance } } }`,
+      { n: 'A-50000001', p: point.mpan ?? point.mprn, s: point.meters[0].serialNumber },
+      { token: pair!.token },
+    );
+    return answer.body.data!.ledgers.creditLedger.currentBalance as number;
+  };
+
+  it('sets the credit of the meter the app shows, until the reset', async () => {
+    expect(
+      (await control('ledger', { accountNumber: 'A-50000001', fuel: 'electricity', balance: 150 }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await control('ledger', { accountNumber: 'A-50000001', fuel: 'gas', balance: -20 })).status,
+    ).toBe(200);
+    expect(await creditOf('electricity')).toBe(150);
+    expect(await creditOf('gas')).toBe(-20);
+    await control('reset', {});
+    expect(await creditOf('electricity')).toBe(1520);
+    expect(await creditOf('gas')).toBe(340);
+  });
+
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['an unknown account', { accountNumber: 'A-0', fuel: 'gas', balance: 1 }, /No account A-0/],
+    ['an unknown fuel', { accountNumber: 'A-50000001', fuel: 'water', balance: 1 }, /Expected/],
+    [
+      'a meter without ledgers',
+      { accountNumber: 'A-10000001', fuel: 'electricity', balance: 1 },
+      /no electricity meter with ledgers/,
+    ],
+    [
+      'a fraction of a penny',
+      { accountNumber: 'A-50000001', fuel: 'gas', balance: 1.5 },
+      /Expected/,
+    ],
+    ['a balance as text', { accountNumber: 'A-50000001', fuel: 'gas', balance: '100' }, /Expected/],
+  ])('refuses %s with 400', async (_case, body, message) => {
+    const answer = await control('ledger', body);
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(answer.body)).toMatch(message);
+    expect(await creditOf('gas')).toBe(340);
+  });
+});
+
 describe('request log', () => {
   it('lists operations in order with the Authorization state and no secret', async () => {
     const pair = await signIn('standard@halvra.test');

@@ -93,6 +93,28 @@ export const createGraphqlModule = (service = createGraphqlService()) => {
         sendJson(res, 200, { operation, mode, times });
         return true;
       }
+      if (url.pathname === '/__control/ledger') {
+        const body = await readJson(req);
+        const { accountNumber, fuel, balance } = isPlainObject(body) ? body : {};
+        if (
+          typeof accountNumber !== 'string' ||
+          (fuel !== 'electricity' && fuel !== 'gas') ||
+          !Number.isInteger(balance)
+        ) {
+          throw new HttpError(
+            400,
+            'Expected {"accountNumber": text, "fuel": "electricity" | "gas", "balance": whole pence}',
+          );
+        }
+        const refused = service.controls.setLedgerBalance({
+          accountNumber,
+          fuel,
+          balance: balance as number,
+        });
+        if (refused) throw new HttpError(400, refused);
+        sendJson(res, 200, { accountNumber, fuel, balance });
+        return true;
+      }
       return false;
     },
     reset: () => service.reset(),

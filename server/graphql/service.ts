@@ -129,6 +129,13 @@ const fixturePasswords = (logins: { id: string }[]) => {
   return new Map(logins.map(({ id }) => [id, fixtureHashes!.get(id)!]));
 };
 
+export interface LedgerBalanceChange {
+  accountNumber: string;
+  fuel: 'electricity' | 'gas';
+  /** Whole pence. */
+  balance: number;
+}
+
 export const createGraphqlService = ({
   now = () => new Date(),
   statementUrls = createStatementUrls(() => now().getTime()),
@@ -298,6 +305,25 @@ export const createGraphqlService = ({
           .join(',')}]`,
       /** The password-reset e-mails sent since the last reset, in order. */
       outbox: (): OutboxEntry[] => resets.outbox(),
+      /**
+       * Sets the credit left on the meter the app shows for a fuel: the account's first property,
+       * its first point of the fuel, that point's first meter. Gives the reason when it cannot.
+       */
+      setLedgerBalance: ({ accountNumber, fuel, balance }: LedgerBalanceChange): string | null => {
+        const account = state.logins
+          .flatMap((l) => l.accounts)
+          .find((a) => a.number === accountNumber);
+        if (!account) return `No account ${accountNumber}`;
+        const property = account.properties[0];
+        const point =
+          fuel === 'electricity'
+            ? property?.electricityMeterPoints[0]
+            : property?.gasMeterPoints[0];
+        const ledgers = point?.meterList[0]?.prepayLedgers;
+        if (!ledgers) return `Account ${accountNumber} has no ${fuel} meter with ledgers`;
+        ledgers.creditLedger.currentBalance = balance;
+        return null;
+      },
     },
     /** The live fixture model, for tests and for the modules that share it. */
     state: () => state,

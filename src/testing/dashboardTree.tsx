@@ -58,6 +58,15 @@ export const standardTabs = ({
     meterTypes: smart ? SMART_ONLY : undefined,
   }).map((tab) => ({ ...tab, screen: screens[tab.key] ?? tab.screen }));
 
+/** A pay-as-you-go account's tabs, with the screens of some tabs swapped for the test's own. */
+export const paygTabs = ({
+  screens = {},
+}: { screens?: Partial<Record<DashboardTabRoute, ComponentType>> } = {}) =>
+  getTabLinks({ hasMultipleAccounts: false, paymentType: 'Prepayment' }).map((tab) => ({
+    ...tab,
+    screen: screens[tab.key] ?? tab.screen,
+  }));
+
 const Modal = createStackNavigator<LoggedInModalParamList>();
 const Root = createStackNavigator<RootStackParamList>();
 

@@ -15,6 +15,7 @@ export {
 export * from './fakeApi';
 export * from './onboarding';
 export * from './operations';
+export * from './paygAnswers';
 export * from './paymentAnswers';
 export * from './platform';
 export * from './render';

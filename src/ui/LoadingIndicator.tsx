@@ -7,12 +7,16 @@ export type LoadingIndicatorProps = {
   width?: DimensionValue;
   height?: DimensionValue;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A small spinner in a box the size of the content it stands in for. */
-export function LoadingIndicator({ width, height, style }: LoadingIndicatorProps) {
+export function LoadingIndicator({ width, height, style, testID }: LoadingIndicatorProps) {
   return (
-    <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}>
+    <View
+      testID={testID}
+      style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
+    >
       {/* A progress bar needs a name for assistive technology. */}
       <ActivityIndicator
         size="small"

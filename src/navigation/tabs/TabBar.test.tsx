@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -82,6 +82,8 @@ describe('TabBar', () => {
 
       fireEvent.press(screen.getByTestId('tab-topup'));
       fireEvent.press(screen.getByTestId('tab-payments'));
+      // The screens' own queries settle before the checks.
+      await act(async () => undefined);
       expect(focusedTab(navigationRef)).toBe(focusedAfter);
       expect(selected('tab-home').selected).toBe(accountPreSSD);
     },

@@ -2,18 +2,14 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen, StatementsStack } from '@/account';
 import type { AccountPaymentType } from '@/auth';
+import { PaygHomeScreen, PaygPaymentsScreen } from '@/meters';
 import type { DashboardTabRoute } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
 import type { IconName } from '@/ui';
 import { isSmartDashboard, PREPAYMENT, type DashboardAccount } from '@/navigation/dashboardRules';
 import { MoreStack } from '@/navigation/more/MoreStack';
 import { HelpTabStack } from './HelpTabStack';
-import {
-  MeterReadingsNavigatorPlaceholder,
-  PaygHomeScreenPlaceholder,
-  PaygPaymentsScreenPlaceholder,
-  TopUpAmountScreenPlaceholder,
-} from './placeholders';
+import { MeterReadingsNavigatorPlaceholder, TopUpAmountScreenPlaceholder } from './placeholders';
 
 /** One bottom tab; its `key` is also its route. */
 export interface TabLink {
@@ -30,7 +26,7 @@ export const payGHomeLink: TabLink = {
   key: Routes.PAYG_HOME,
   icon: { name: 'ui-profile', width: 26, height: 26 },
   title: 'Home',
-  screen: PaygHomeScreenPlaceholder,
+  screen: PaygHomeScreen,
   availablePreSSD: true,
 };
 
@@ -46,7 +42,7 @@ export const payGPaymentHistoryLink: TabLink = {
   key: Routes.PAYG_PAYMENTS,
   icon: { name: 'ui-statements', width: 20, height: 24 },
   title: 'Payments',
-  screen: PaygPaymentsScreenPlaceholder,
+  screen: PaygPaymentsScreen,
   availablePreSSD: false,
 };
 

@@ -2,6 +2,4 @@ import { createNamedPlaceholder } from '@/navigation/placeholders/createPlacehol
 
 // Tab screens of later features: named stand-ins until they land.
 export const MeterReadingsNavigatorPlaceholder = createNamedPlaceholder('MeterReadingsNavigator');
-export const PaygHomeScreenPlaceholder = createNamedPlaceholder('PaygHomeScreen');
 export const TopUpAmountScreenPlaceholder = createNamedPlaceholder('TopUpAmountScreen');
-export const PaygPaymentsScreenPlaceholder = createNamedPlaceholder('PaygPaymentsScreen');

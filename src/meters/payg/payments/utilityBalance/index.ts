@@ -1,0 +1,2 @@
+export { UtilityBalance } from './UtilityBalance';
+export type { UtilityBalanceProps } from './UtilityBalance';
