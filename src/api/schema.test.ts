@@ -152,7 +152,7 @@ describe('hand-written feature documents', () => {
   ]);
 
   it('cover the operations of the features not built yet', () => {
-    expect(all).toHaveLength(7);
+    expect(all).toHaveLength(2);
   });
 
   it.each(all)('%s validates against the schema', (name, document) => {
