@@ -11,7 +11,13 @@ export interface ConsoleAllowance {
  * code, and fixing its cause beats adding it here. A test that expects output of its own says so
  * with `allowConsoleInThisTest`.
  */
-export const allowedConsoleOutput: readonly ConsoleAllowance[] = [];
+export const allowedConsoleOutput: readonly ConsoleAllowance[] = [
+  {
+    pattern:
+      /Found screens with the same name nested inside one another\. Check:\s+([A-Z_]+ > )*METER_READINGS, ([A-Z_]+ > )*METER_READINGS > METER_READINGS\s/,
+    why: 'the More stack mounts the meter readings stack under its own route of the same name',
+  },
+];
 
 export type ConsoleMethod = 'error' | 'warn';
 

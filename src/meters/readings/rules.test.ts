@@ -2,6 +2,7 @@ import {
   applyMeterReadChange,
   buildReadingRequests,
   buildRegisterRows,
+  checkReadingText,
   daysSinceReading,
   earliestReadingDate,
   firstMeterId,
@@ -326,5 +327,23 @@ describe('screen layout rules', () => {
   ])('%s', (_case, data, multiple, first) => {
     expect(hasMultipleMeters(data)).toBe(multiple);
     expect(firstMeterId(data)).toBe(first);
+  });
+});
+
+describe('checkReadingText', () => {
+  const errorText = 'Please provide a day reading';
+  it.each([
+    ['4500', false, { failed: false }],
+    ['4500', true, { failed: false }],
+    ['', false, { failed: true, message: errorText }],
+    ['', true, { failed: true }],
+    ['abc', true, { failed: true, message: 'Please enter only numbers' }],
+    ['12.5', false, { failed: true }],
+    ['12.0', true, { failed: true }],
+    ['-5', false, { failed: true, message: 'Please enter only numbers' }],
+    [' 12', false, { failed: true, message: 'Please enter only numbers' }],
+    ['1e3', false, { failed: true, message: 'Please enter only numbers' }],
+  ])('%j (empty allowed: %s)', (text, ignoreEmpty, outcome) => {
+    expect(checkReadingText(text, { ignoreEmpty, errorText })).toEqual(outcome);
   });
 });

@@ -3,6 +3,7 @@ import type {
   createGasMeterReadingMutationVariables,
   GetAccountMetersQuery,
 } from '@/api/generated';
+import { firstFailure, validateFields } from '@/core/validation';
 import type {
   MeterRegister,
   PendingMeterReading,
@@ -12,6 +13,7 @@ import type {
 } from './types';
 
 const DAY = 24 * 60 * 60 * 1000;
+const ONLY_NUMBERS = 'Please enter only numbers';
 
 export type RangeOutcome = 'high' | 'low' | 'none';
 type Ranges = readonly (readonly (number | null)[] | null)[] | null | undefined;
@@ -207,4 +209,41 @@ export const firstMeterId = (data: GetAccountMetersQuery | undefined): string | 
   const first = data?.account?.properties?.[0];
   if (!first) return undefined;
   return pointsOf(first)[0]?.meters?.[0]?.id;
+};
+
+// ---- A register's typed text ----
+
+const WHOLE = /^\d+$/;
+const DECIMAL = /^\d*\.\d+$|^\d+\.\d*$/;
+
+export interface ReadingCheck {
+  failed: boolean;
+  message?: string;
+}
+
+/**
+ * A register's text: only a run of digits is whole. A decimal fails without a message (the
+ * warning screen's hints cover it); other text asks for numbers; an empty text shows the row's
+ * own message unless empty fields are allowed.
+ */
+export const checkReadingText = (
+  text: string,
+  { ignoreEmpty, errorText }: { ignoreEmpty: boolean; errorText: string },
+): ReadingCheck => {
+  const failures = validateFields(
+    { reading: text },
+    {
+      reading: {
+        ...(ignoreEmpty ? {} : { presence: { message: errorText } }),
+        rule: {
+          test: (value) =>
+            typeof value !== 'string' || value === '' || WHOLE.test(value) || DECIMAL.test(value),
+          message: ONLY_NUMBERS,
+        },
+      },
+    },
+  );
+  const message = firstFailure(failures, 'reading');
+  if (message) return { failed: true, message };
+  return { failed: !WHOLE.test(text) };
 };

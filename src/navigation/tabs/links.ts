@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen, StatementsStack } from '@/account';
+import { MeterReadingsNavigator } from '@/meters';
 import type { AccountPaymentType } from '@/auth';
 import type { DashboardTabRoute } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
@@ -9,7 +10,6 @@ import { isSmartDashboard, PREPAYMENT, type DashboardAccount } from '@/navigatio
 import { MoreStack } from '@/navigation/more/MoreStack';
 import { HelpTabStack } from './HelpTabStack';
 import {
-  MeterReadingsNavigatorPlaceholder,
   PaygHomeScreenPlaceholder,
   PaygPaymentsScreenPlaceholder,
   TopUpAmountScreenPlaceholder,
@@ -62,7 +62,7 @@ export const meterReadingsLink: TabLink = {
   key: Routes.METER_READINGS_TAB,
   icon: { name: 'ui-meter-reads', width: 31, height: 18 },
   title: 'Meter Readings',
-  screen: MeterReadingsNavigatorPlaceholder,
+  screen: MeterReadingsNavigator,
   availablePreSSD: true,
 };
 

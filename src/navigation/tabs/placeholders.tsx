@@ -1,7 +1,6 @@
 import { createNamedPlaceholder } from '@/navigation/placeholders/createPlaceholderScreen';
 
 // Tab screens of later features: named stand-ins until they land.
-export const MeterReadingsNavigatorPlaceholder = createNamedPlaceholder('MeterReadingsNavigator');
 export const PaygHomeScreenPlaceholder = createNamedPlaceholder('PaygHomeScreen');
 export const TopUpAmountScreenPlaceholder = createNamedPlaceholder('TopUpAmountScreen');
 export const PaygPaymentsScreenPlaceholder = createNamedPlaceholder('PaygPaymentsScreen');

@@ -1,0 +1,7 @@
+export { MeterReadingsNavigator } from './readings/MeterReadingsNavigator';
+export type {
+  MeterReadingsRouteParams,
+  MeterReadingsStackParamList,
+  PendingMeterReading,
+  ReadingRangeWarning,
+} from './readings/types';
