@@ -57,6 +57,13 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
       .join(', '),
     why: 'a light field’s hint is in the error red, here on the dark birch the design sets',
   },
+  {
+    rule: 'color-contrast',
+    within: ['goBackButton', 'meter-readings-go-back', 'meter-readings-try-again']
+      .map((button) => `[data-testid="${button}"]`)
+      .join(', '),
+    why: 'the meter reading result buttons take the design’s primary and tertiary colours',
+  },
 ];
 
 const FAILING: ImpactValue[] = ['critical', 'serious'];

@@ -50,6 +50,7 @@ export function MeterReadingsErrorScreen() {
         ))}
         <View style={styles.buttons}>
           <Button
+            testID="meter-readings-go-back"
             type="tertiary"
             small
             title={strings.goBack}

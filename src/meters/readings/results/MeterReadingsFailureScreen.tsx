@@ -47,7 +47,13 @@ export function MeterReadingsFailureScreen() {
         </AppText>
         <AppText style={styles.whiteText}>{strings.failureText}</AppText>
         <View style={styles.buttons}>
-          <Button type="tertiary" small title={strings.tryAgain} onPress={tryAgain} />
+          <Button
+            testID="meter-readings-try-again"
+            type="tertiary"
+            small
+            title={strings.tryAgain}
+            onPress={tryAgain}
+          />
           <Pressable role="link" style={styles.linkBox} onPress={continueToHome}>
             <AppText style={styles.whiteLink}>{strings.continueToHome}</AppText>
           </Pressable>

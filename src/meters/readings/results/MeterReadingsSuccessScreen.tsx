@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 
 import { useGetMeterReadingsDue } from '@/account';
 import { appAnalytics } from '@/analytics';
-import { navigateToDashboard } from '@/core/navigateToDashboard';
 import { Routes } from '@/core/routes';
 import { AppText, Button, Icon, palette, scale, ScreenHeader } from '@/ui';
 import { readingEvents, resultStrings as strings } from '../strings';
@@ -37,8 +36,11 @@ export function MeterReadingsSuccessScreen() {
   }, []);
 
   const backToHome = () => {
+    // Taken before going back: this screen's own handle no longer dispatches once it is gone.
+    const parent = navigation.getParent() ?? navigation;
     navigation.goBack();
-    navigateToDashboard(navigation, Routes.HOME);
+    // The tabs take it from either stack the readings are mounted in.
+    parent.navigate(Routes.HOME);
   };
 
   return (

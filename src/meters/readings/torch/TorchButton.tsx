@@ -27,7 +27,7 @@ export function TorchButton({ on, onPress }: TorchButtonProps) {
     <Pressable
       testID="torch-button"
       accessible
-      accessibilityRole="imagebutton"
+      role="button"
       accessibilityLabel={readingStrings.torchLabel}
       accessibilityHint={readingStrings.torchHint}
       accessibilityActions={[{ name: 'activate' }]}
