@@ -33,7 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       LSApplicationQueriesSchemes: QUERIED_SCHEMES,
     },
   },
-  android: { package: 'uk.co.halvracorvale.app' },
+  // The torch of the meter readings screen needs the camera.
+  android: { package: 'uk.co.halvracorvale.app', permissions: ['android.permission.CAMERA'] },
   web: { bundler: 'metro', output: 'single', name: 'Halvra Corvale' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#5E0D98' }],
@@ -49,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withQueriedSchemes', QUERIED_SCHEMES],
     // Push registration: the iOS entitlement and the Android notification setup.
     'expo-notifications',
+    '@react-native-community/datetimepicker',
   ],
   extra: {
     // The token-refresh client's endpoint override, taken from the build environment.

@@ -43,6 +43,7 @@ const NATIVE_MODULES = [
   'expo-notifications',
   'expo-splash-screen',
   'expo-status-bar',
+  'expo-torch',
   'react-native-blob-util',
   'react-native-gesture-handler',
   'react-native-keychain',
@@ -52,6 +53,8 @@ const NATIVE_MODULES = [
   'react-native-webview',
   'react-native-worklets',
   '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  'react-native-modal-datetime-picker',
 ];
 const NATIVE_SERVICE_NAMES = [
   'Alert',

@@ -18,6 +18,7 @@ const SUPPORTED: [email: string, accounts: string[]][] = [
   ['business@halvra.test', ['A-60000001']],
   ['presupply@halvra.test', ['A-70000001']],
   ['paygpresupply@halvra.test', ['A-80000001']],
+  ['landlord@halvra.test', ['A-90000001']],
 ];
 
 for (const [email, accounts] of SUPPORTED) {

@@ -75,6 +75,13 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
     ].join(', '),
     why: 'the primary button has a birch label on the brand red, as the design sets it',
   },
+  {
+    rule: 'color-contrast',
+    within: ['goBackButton', 'meter-readings-go-back', 'meter-readings-try-again']
+      .map((button) => `[data-testid="${button}"]`)
+      .join(', '),
+    why: 'the meter reading result buttons take the design’s primary and tertiary colours',
+  },
 ];
 
 const FAILING: ImpactValue[] = ['critical', 'serious'];

@@ -24,6 +24,7 @@ const LOGINS = [
   'business@halvra.test',
   'presupply@halvra.test',
   'paygpresupply@halvra.test',
+  'landlord@halvra.test',
   'noaccounts@halvra.test',
 ];
 

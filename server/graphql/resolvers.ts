@@ -13,6 +13,13 @@ import type {
   TransactionModel,
 } from '../fixtures';
 import { isValidPassword } from './passwordRule';
+import {
+  checkElectricityReadings,
+  checkGasReading,
+  checkReadAt,
+  electricityValues,
+  lowerThanLatest,
+} from './readingChecks';
 import type { StatementUrls } from '../statements/urls';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
 import type { ResetService } from './resets';
@@ -135,33 +142,36 @@ const isoToday = (ctx: RequestContext) => {
 const tokenPair = (ctx: RequestContext, login: FixtureLogin) =>
   ctx.tokens.issue(login.id, login.email);
 
-const addReading = (
-  ctx: RequestContext,
-  fuel: 'electricity' | 'gas',
-  supply: unknown,
-  serialNumber: unknown,
-  readAt: unknown,
-  values: number[],
-) => {
+const addReading = (ctx: RequestContext, fuel: 'electricity' | 'gas', args: Args) => {
   const login = requireLogin(ctx);
+  const supply = fuel === 'electricity' ? args.mpan : args.mprn;
   for (const account of login.accounts) {
     const found = findMeter(
       account,
       fuel,
       (point, meter) =>
-        (point.mpan ?? point.mprn) === supply && meter.serialNumber === serialNumber,
+        (point.mpan ?? point.mprn) === supply && meter.serialNumber === args.serialNumber,
     );
     if (found) {
-      found.meter.readingList.push({
+      const { meter } = found;
+      const refusal =
+        checkReadAt(meter, args.readAt, isoToday(ctx)) ??
+        (fuel === 'gas'
+          ? checkGasReading(args.reading)
+          : checkElectricityReadings(meter, args.readings));
+      if (refusal) throw new GraphQLError(refusal);
+      const values =
+        fuel === 'gas'
+          ? [Number(args.reading)]
+          : electricityValues(meter, args.readings as { register: string; reading: string }[]);
+      const readingErrors = lowerThanLatest(meter, values);
+      meter.readingList.push({
         __typename: fuel === 'electricity' ? 'ElectricityMeterReadingType' : 'GasMeterReadingType',
-        readAt: `${String(readAt)}T12:00:00.000Z`,
+        readAt: `${String(args.readAt)}T12:00:00.000Z`,
         eventType: 'CUSTOMER',
         registers: values.map((value) => ({ value })),
       });
-      return {
-        id: `${found.meter.id}-reading-${found.meter.readingList.length}`,
-        readingErrors: [],
-      };
+      return { id: `${meter.id}-reading-${meter.readingList.length}`, readingErrors };
     }
   }
   throw new GraphQLError('Meter not found.');
@@ -295,16 +305,9 @@ export const resolvers: Record<string, Record<string, Resolver>> = {
       return { pan: `98264${digits}`.padEnd(19, '0').slice(0, 19) };
     },
     createElectricityMeterReading: (_: unknown, args: Args, ctx: RequestContext) =>
-      addReading(
-        ctx,
-        'electricity',
-        args.mpan,
-        args.serialNumber,
-        args.readAt,
-        (args.readings as { reading: string }[]).map((r) => Number(r.reading)),
-      ),
+      addReading(ctx, 'electricity', args),
     createGasMeterReading: (_: unknown, args: Args, ctx: RequestContext) =>
-      addReading(ctx, 'gas', args.mprn, args.serialNumber, args.readAt, [Number(args.reading)]),
+      addReading(ctx, 'gas', args),
   },
   AccountType: {
     electricityAgreements: (account: AccountModel): AgreementModel[] =>

@@ -152,7 +152,7 @@ describe('hand-written feature documents', () => {
   ]);
 
   it('cover the operations of the features not built yet', () => {
-    expect(all).toHaveLength(6);
+    expect(all).toHaveLength(1);
   });
 
   it.each(all)('%s validates against the schema', (name, document) => {

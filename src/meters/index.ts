@@ -3,3 +3,10 @@ export { PaygHomeScreen } from './payg/home';
 export { PaygPaymentsScreen } from './payg/payments';
 export { LedgerLastUpdatedLoader, useAccountMeters } from './payg/balances';
 export type { PaygMeterOverview } from './payg/balances';
+export { MeterReadingsNavigator } from './readings/MeterReadingsNavigator';
+export type {
+  MeterReadingsRouteParams,
+  MeterReadingsStackParamList,
+  PendingMeterReading,
+  ReadingRangeWarning,
+} from './readings/types';

@@ -144,8 +144,19 @@ describe('the web page screen in the signed-in tree', () => {
       await openPage(app, where, { ...PAGE, showSubmitReadsButton: true });
       fireEvent.press(screen.getByText('Send meter reading via the app'));
       await finishTransitions();
-      expect(trackedNames(telemetry)).toEqual(events);
-      expect(path(app)).toEqual(['ROOT', 'DRAWER', 'DASHBOARD_TABS', 'MORE', 'METER_READINGS']);
+      // The readings screen itself, with no account chosen in this tree, draws its problem view.
+      expect(trackedNames(telemetry)).toEqual([
+        ...events,
+        'MtrReading_MeterReadError_FailureToSend',
+      ]);
+      expect(path(app)).toEqual([
+        'ROOT',
+        'DRAWER',
+        'DASHBOARD_TABS',
+        'MORE',
+        'METER_READINGS',
+        'METER_READINGS',
+      ]);
       expect(
         app.navigationRef.getRootState()?.routes[0].state?.routes.map(({ name }) => name),
       ).toEqual(['DRAWER']);

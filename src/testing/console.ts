@@ -17,6 +17,11 @@ export const allowedConsoleOutput: readonly ConsoleAllowance[] = [
       /^Found screens with the same name nested inside one another\. Check:\s+MAKE_A_PAYMENT, MAKE_A_PAYMENT > MAKE_A_PAYMENT\s+This can cause/,
     why: 'the payment modal and its amount screen carry the one route name the product gives both',
   },
+  {
+    pattern:
+      /Found screens with the same name nested inside one another\. Check:\s+([A-Z_]+ > )*METER_READINGS, ([A-Z_]+ > )*METER_READINGS > METER_READINGS\s/,
+    why: 'the More stack mounts the meter readings stack under its own route of the same name',
+  },
 ];
 
 export type ConsoleMethod = 'error' | 'warn';

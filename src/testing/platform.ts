@@ -5,6 +5,7 @@ import type * as CaptchaMock from '@/platform/captcha/__mocks__';
 import type * as CarouselMock from '@/platform/carousel/__mocks__';
 import type * as CrashLogMock from '@/platform/crashLog/__mocks__';
 import type * as CrashReporterMock from '@/platform/crashReporter/__mocks__';
+import type * as DatePickerMock from '@/platform/datePicker/__mocks__';
 import type * as DeviceMock from '@/platform/device/__mocks__';
 import type * as DialogsMock from '@/platform/dialogs/__mocks__';
 import type * as DownloadMock from '@/platform/download/__mocks__';
@@ -17,6 +18,7 @@ import type * as SplashMock from '@/platform/splash/__mocks__';
 import type * as SplashAnimationMock from '@/platform/splashAnimation/__mocks__';
 import type * as StorageMock from '@/platform/storage/__mocks__';
 import type * as TelemetryMock from '@/platform/telemetry/__mocks__';
+import type * as TorchMock from '@/platform/torch/__mocks__';
 import type * as UrlOpenerMock from '@/platform/urlOpener/__mocks__';
 import type * as WebViewMock from '@/platform/webview/__mocks__';
 
@@ -28,6 +30,7 @@ interface PlatformMocks {
   carousel: typeof CarouselMock;
   crashLog: typeof CrashLogMock;
   crashReporter: typeof CrashReporterMock;
+  datePicker: typeof DatePickerMock;
   device: typeof DeviceMock;
   dialogs: typeof DialogsMock;
   download: typeof DownloadMock;
@@ -40,6 +43,7 @@ interface PlatformMocks {
   splashAnimation: typeof SplashAnimationMock;
   storage: typeof StorageMock;
   telemetry: typeof TelemetryMock;
+  torch: typeof TorchMock;
   urlOpener: typeof UrlOpenerMock;
   webview: typeof WebViewMock;
 }

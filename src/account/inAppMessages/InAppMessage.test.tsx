@@ -8,6 +8,7 @@ import {
   type NotificationType,
 } from '@/store';
 import {
+  answer,
   createTestStore,
   finishTransitions,
   renderWithApp,
@@ -129,16 +130,25 @@ describe('InAppMessage', () => {
   });
 
   it.each([
-    ['with a Meter Readings tab opens it', STANDARD_TABS, ['DASHBOARD_TABS', 'METER_READINGS_TAB']],
+    // Each ends on the first screen of the readings stack the route holds.
+    [
+      'with a Meter Readings tab opens it',
+      STANDARD_TABS,
+      ['DASHBOARD_TABS', 'METER_READINGS_TAB', 'METER_READINGS'],
+    ],
     [
       'without one opens the readings in the More stack',
       SMART_TABS,
-      ['DASHBOARD_TABS', 'MORE', 'METER_READINGS'],
+      ['DASHBOARD_TABS', 'MORE', 'METER_READINGS', 'METER_READINGS'],
     ],
   ])(
     '"Send meter readings" on a dashboard %s and leaves the reminder',
     async (_case, tabs, path) => {
       const app = await drawHome([due('meterReading')], tabs);
+      // The readings screen asks for the meters as it opens.
+      app.api.respond('GetAccountMeters', () =>
+        answer({ account: { __typename: 'AccountType', id: 'a', number: 'A-1', properties: [] } }),
+      );
       fireEvent.press(screen.getByText('Send meter readings'));
       await finishTransitions();
       expect(focusedPath(app.navigationRef.getRootState()).slice(-path.length)).toEqual(path);

@@ -212,3 +212,64 @@ export type GetUserAccountsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetUserAccountsQuery = { viewer: { id: string, fullName: string | null, accounts: Array<{ number: string | null } | null> | null } | null };
+
+export type GetAccountMetersQueryVariables = Exact<{
+  accountNumber: string;
+}>;
+
+
+export type GetAccountMetersQuery = { account: { id: string, number: string | null, properties: Array<{ id: string, address: string | null, gasMeterPoints: Array<{ id: string, mprn: string | null, meters: Array<{ id: string, serialNumber: string | null, meterType: string | null, registers: Array<{ id: string, identifier: string | null, name: string | null, expectedReadingRanges: Array<Array<number | null> | null> | null } | null> | null } | null> | null } | null> | null, electricityMeterPoints: Array<{ id: string, mpan: string | null, meters: Array<{ id: string, serialNumber: string | null, meterType: string | null, registers: Array<{ id: string, identifier: string | null, name: string | null, expectedReadingRanges: Array<Array<number | null> | null> | null } | null> | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type GetGasReadingsQueryVariables = Exact<{
+  accountNumber: string;
+  meterId: string;
+}>;
+
+
+export type GetGasReadingsQuery = { gasMeterReadings: { edges: Array<{ node: { readAt: string | null, registers: Array<{ value: number | null } | null> | null } | null } | null> | null } | null };
+
+export type GetElectricityReadingsQueryVariables = Exact<{
+  accountNumber: string;
+  meterId: string;
+}>;
+
+
+export type GetElectricityReadingsQuery = { electricityMeterReadings: { edges: Array<{ node: { readAt: string | null, registers: Array<{ value: number | null } | null> | null } | null } | null> | null } | null };
+
+export type createElectricityMeterReadingMutationVariables = Exact<{
+  mpan: string;
+  readAt: string;
+  readings: Array<Types.ReadingInputType | null | undefined> | Types.ReadingInputType;
+  serialNumber: string;
+}>;
+
+
+export type createElectricityMeterReadingMutation = { createElectricityMeterReading: { id: string | null, readingErrors: Array<{ field: string | null, errors: Array<
+        | { message: string | null, code: string | null }
+        | { field: string | null, errors: Array<
+            | { message: string | null, code: string | null }
+            | { field: string | null, errors: Array<
+                | { message: string | null, code: string | null }
+                | Record<PropertyKey, never>
+               | null> | null }
+           | null> | null }
+       | null> | null } | null> | null } | null };
+
+export type createGasMeterReadingMutationVariables = Exact<{
+  mprn: string;
+  readAt: string;
+  reading: number;
+  serialNumber: string;
+}>;
+
+
+export type createGasMeterReadingMutation = { createGasMeterReading: { id: string | null, readingErrors: Array<{ field: string | null, errors: Array<
+        | { message: string | null, code: string | null }
+        | { field: string | null, errors: Array<
+            | { message: string | null, code: string | null }
+            | { field: string | null, errors: Array<
+                | { message: string | null, code: string | null }
+                | Record<PropertyKey, never>
+               | null> | null }
+           | null> | null }
+       | null> | null } | null> | null } | null };

@@ -100,6 +100,16 @@ export type {
   RequestResetPasswordMutation,
   resetPasswordMutationVariables,
   resetPasswordMutation,
+  GetAccountMetersQueryVariables,
+  GetAccountMetersQuery,
+  GetGasReadingsQueryVariables,
+  GetGasReadingsQuery,
+  GetElectricityReadingsQueryVariables,
+  GetElectricityReadingsQuery,
+  createElectricityMeterReadingMutationVariables,
+  createElectricityMeterReadingMutation,
+  createGasMeterReadingMutationVariables,
+  createGasMeterReadingMutation,
 } from './features';
 
 export { default as introspectionResult } from './introspection';

@@ -137,15 +137,17 @@ describe('DrawerContent', () => {
     [
       'Meter readings',
       'drawer-link-meterreadings',
-      ['MORE', 'METER_READINGS'],
-      'placeholder-MoreMeterReadingsNavigator',
+      // The More stack's route, and the first screen of the readings stack it holds.
+      ['MORE', 'METER_READINGS', 'METER_READINGS'],
+      // No account is chosen in this tree, so the readings screen shows its problem view.
+      'meter-readings-problem',
     ],
   ])(
     '"%s" shows its screen in the More tab and closes the drawer',
     async (_, testID, path, shown) => {
       const { navigationRef } = await openDrawer();
       fireEvent.press(screen.getByTestId(testID));
-      expect(focusedPath(navigationRef.getRootState()).slice(-2)).toEqual(path);
+      expect(focusedPath(navigationRef.getRootState()).slice(-path.length)).toEqual(path);
       expect(drawerStatus(navigationRef)).toBe('closed');
       expect(await screen.findByTestId(shown)).toBeTruthy();
     },

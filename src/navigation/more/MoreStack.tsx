@@ -14,7 +14,8 @@ import {
   TermsAndConditionsScreen,
 } from '@/account';
 import { withStackScreenOptions } from '@/ui';
-import { MoreMeterReadingsNavigatorPlaceholder, TopUpCardScreenPlaceholder } from './placeholders';
+import { MeterReadingsNavigator } from '@/meters';
+import { TopUpCardScreenPlaceholder } from './placeholders';
 
 interface MoreScreen {
   name: MoreStackRoute;
@@ -31,7 +32,7 @@ export const moreScreens: readonly MoreScreen[] = [
   { name: Routes.MOVING_BUSINESS, component: MovingBusinessScreen },
   { name: Routes.HELP, component: HelpScreen },
   { name: Routes.TERMS_AND_CONDITIONS, component: TermsAndConditionsScreen },
-  { name: Routes.METER_READINGS, component: MoreMeterReadingsNavigatorPlaceholder },
+  { name: Routes.METER_READINGS, component: MeterReadingsNavigator },
   { name: Routes.PAYG_MANUAL_TOPUP, component: TopUpCardScreenPlaceholder },
   { name: Routes.PAYG_HELP_AND_SUPPORT, component: PaygHelpScreen },
   // The web page slides in; `default` asks for it on the web too, where stacks animate nothing.

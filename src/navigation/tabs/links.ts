@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen, StatementsStack } from '@/account';
 import type { AccountPaymentType } from '@/auth';
-import { PaygHomeScreen, PaygPaymentsScreen } from '@/meters';
+import { MeterReadingsNavigator, PaygHomeScreen, PaygPaymentsScreen } from '@/meters';
 import type { DashboardTabRoute } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
 import type { IconName } from '@/ui';
 import { isSmartDashboard, PREPAYMENT, type DashboardAccount } from '@/navigation/dashboardRules';
 import { MoreStack } from '@/navigation/more/MoreStack';
 import { HelpTabStack } from './HelpTabStack';
-import { MeterReadingsNavigatorPlaceholder, TopUpAmountScreenPlaceholder } from './placeholders';
+import { TopUpAmountScreenPlaceholder } from './placeholders';
 
 /** One bottom tab; its `key` is also its route. */
 export interface TabLink {
@@ -58,7 +58,7 @@ export const meterReadingsLink: TabLink = {
   key: Routes.METER_READINGS_TAB,
   icon: { name: 'ui-meter-reads', width: 31, height: 18 },
   title: 'Meter Readings',
-  screen: MeterReadingsNavigatorPlaceholder,
+  screen: MeterReadingsNavigator,
   availablePreSSD: true,
 };
 

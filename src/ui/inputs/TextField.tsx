@@ -19,6 +19,8 @@ export type TextFieldProps = {
   testID?: string;
   password?: boolean;
   hint?: string;
+  /** The error border without a hint line, for a message the screen shows elsewhere. */
+  invalid?: boolean;
   disabled?: boolean;
   type?: FieldType;
   reference?: Ref<TextInput>;
@@ -68,6 +70,7 @@ export function TextField({
   enablesReturnKeyAutomatically,
   password = false,
   hint,
+  invalid = false,
   disabled = false,
   type = 'light',
   reference,
@@ -80,7 +83,7 @@ export function TextField({
   const [hidden, setHidden] = useState(password);
   const hintId = useFieldHintId();
 
-  const colors = textFieldColors({ type, focused, disabled, hasHint: !!hint });
+  const colors = textFieldColors({ type, focused, disabled, hasHint: !!hint || invalid });
   const toggle = () => {
     if (!disabled) setHidden((current) => !current);
   };
@@ -114,7 +117,7 @@ export function TextField({
           enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
           editable={!disabled}
           // A hint is this field's error: it turns the field red and describes it.
-          aria-invalid={hint ? true : undefined}
+          aria-invalid={hint || invalid ? true : undefined}
           aria-describedby={hint ? hintId : undefined}
           secureTextEntry={hidden}
           allowFontScaling={false}
