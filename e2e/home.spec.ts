@@ -65,7 +65,7 @@ test('standard@ is reminded of its readings, then of its statement, until it log
   await signInTo(page, 'standard@halvra.test');
   await expect(reminder(page)).toContainText("It's time for your meter readings.");
   await wheelClick(reminder(page).getByRole('button', { name: 'Send meter readings' }), home(page));
-  await expectLeftHome(page, page.getByTestId('placeholder-MeterReadingsNavigator'));
+  await expectLeftHome(page, page.getByTestId('meter-readings-screen'));
 
   // The button leaves the reminder where it was.
   await tab(page, 'Home').click();
