@@ -38,6 +38,7 @@ export { Header, HeaderLight, HeaderLogo } from './headers';
 export { HeaderRow } from './headers/HeaderRow';
 export { HeaderIconButton } from './headers/HeaderIconButton';
 export { ScreenHeader } from './headers/ScreenHeader';
+export { CheckmarkHeader } from './headers/CheckmarkHeader';
 export { ScrollBounceFill } from './headers/ScrollBounceFill';
 export { ModalContainer } from './screen/ModalContainer';
 export { stackScreenOptions, withStackScreenOptions } from './screen/stackScreenOptions';

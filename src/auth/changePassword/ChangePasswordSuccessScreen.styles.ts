@@ -5,7 +5,6 @@ import { palette, scale, verticalScale } from '@/ui';
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.darkBirch },
   content: { flexGrow: 1 },
-  check: { marginBottom: scale(10) },
   body: { flexGrow: 1, paddingHorizontal: scale(20) },
   card: { backgroundColor: palette.white, borderColor: palette.white },
   cardBody: { alignItems: 'center', marginVertical: scale(30), marginHorizontal: scale(20) },

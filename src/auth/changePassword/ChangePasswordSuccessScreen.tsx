@@ -5,7 +5,7 @@ import { appAnalytics } from '@/analytics';
 import { config } from '@/core/config';
 import type { Routes } from '@/core/routes';
 import { websiteDomain } from '@/core/websiteLink';
-import { AppText, Button, Card, Icon, palette, scale, ScreenHeader, SvgImage } from '@/ui';
+import { AppText, Button, Card, CheckmarkHeader, scale, SvgImage } from '@/ui';
 import { CHANGE_PASSWORD_SUCCESS_EVENT, successStrings as strings } from './strings';
 import { styles } from './ChangePasswordSuccessScreen.styles';
 import type { ChangePasswordScreenProps } from './types';
@@ -30,23 +30,7 @@ export function ChangePasswordSuccessScreen({
       bounces={false}
       alwaysBounceVertical={false}
     >
-      <ScreenHeader
-        overlapping
-        title={strings.title}
-        top={
-          <View style={styles.check}>
-            <Icon
-              name="ui-checkmark"
-              circle
-              width={scale(45)}
-              height={scale(45)}
-              color={palette.algae}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            />
-          </View>
-        }
-      />
+      <CheckmarkHeader title={strings.title} checkSize={scale(45)} />
       <View style={styles.body}>
         <Card style={styles.card} bodyStyle={styles.cardBody}>
           <View

@@ -7,7 +7,6 @@ export const CHECK_SIZE = scale(38);
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.darkBirch },
   content: { flexGrow: 1 },
-  check: { marginBottom: scale(10) },
   body: { flexGrow: 1, paddingHorizontal: scale(20) },
   card: { backgroundColor: palette.white, borderColor: palette.white },
   cardBody: { alignItems: 'center', marginVertical: scale(24), marginHorizontal: scale(20) },

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateToDashboard } from '@/core/navigateToDashboard';
 import { Routes } from '@/core/routes';
-import { AppText, Button, Card, Icon, palette, scale, ScreenHeader, SvgImage } from '@/ui';
+import { AppText, Button, Card, CheckmarkHeader, scale, SvgImage } from '@/ui';
 import { CHECK_SIZE, styles } from './MakeAPaymentSuccessScreen.styles';
 import { successStrings as strings } from './strings';
 import type { MakeAPaymentScreenProps } from './types';
@@ -23,23 +23,7 @@ export function MakeAPaymentSuccessScreen({
       bounces={false}
       alwaysBounceVertical={false}
     >
-      <ScreenHeader
-        overlapping
-        title={strings.title}
-        top={
-          <View style={styles.check}>
-            <Icon
-              name="ui-checkmark"
-              circle
-              width={CHECK_SIZE}
-              height={CHECK_SIZE}
-              color={palette.algae}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            />
-          </View>
-        }
-      />
+      <CheckmarkHeader title={strings.title} checkSize={CHECK_SIZE} />
       <View style={styles.body}>
         <Card style={styles.card} bodyStyle={styles.cardBody}>
           <AppText type="h2" style={styles.thanks}>
