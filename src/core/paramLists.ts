@@ -10,6 +10,16 @@ import type { Routes } from './routes';
 // a route gets the same four types; the route's params become `NavigatorScreenParams<ItsParamList>`
 // and its screen props compose with the parent's through `CompositeScreenProps`.
 
+/** One fuel's share of a top-up: what the payment modal charges and credits to that meter. */
+export type TopUpPayment = {
+  deviceId: string;
+  utilityType: 'electricity' | 'gas';
+  /** Whole pence; 0 when this fuel is not topped up. */
+  amount: number;
+};
+
+export type TopUpPaymentParams = { payments: TopUpPayment[] };
+
 export type ResetPasswordParams =
   { flow?: 'login' | 'changePassword'; userId?: string; token?: string } | undefined;
 
@@ -18,7 +28,7 @@ export type LoggedInModalParamList = {
   [Routes.BALANCE_TYPE_MODAL]: { type?: 'CREDIT' | 'DEBIT' } | undefined;
   [Routes.MAKE_A_PAYMENT_WEBVIEW_LOADING_MODAL]: undefined;
   [Routes.MAKE_A_PAYMENT]: undefined;
-  [Routes.PAYG_TOP_UP_MODAL]: undefined;
+  [Routes.PAYG_TOP_UP_MODAL]: TopUpPaymentParams;
   [Routes.SELECT_ACCOUNT]: undefined;
   [Routes.CHANGE_PASSWORD_MODAL]: undefined;
   [Routes.RESET_PASSWORD]: ResetPasswordParams;
@@ -121,6 +131,22 @@ export type StatementsStackRoute = keyof StatementsStackParamList;
 /** A statements screen's props; its navigation also reaches the signed-in modals. */
 export type StatementsStackScreenProps<R extends StatementsStackRoute> = CompositeScreenProps<
   StackScreenProps<StatementsStackParamList, R>,
+  StackScreenProps<LoggedInModalParamList>
+>;
+
+/** The top-up modal's stack: the card page, then the page's outcome replacing it. */
+export type TopUpPaymentStackParamList = {
+  [Routes.PAYG_WORLD_PAY]: TopUpPaymentParams;
+  [Routes.PAYG_WORLD_PAY_SUCCESS]: TopUpPaymentParams & { paymentAmount: number };
+  [Routes.PAYG_WORLD_PAY_FAILURE]: undefined;
+  [Routes.PAYG_WORLD_PAY_CANCELLED]: undefined;
+};
+
+export type TopUpPaymentStackRoute = keyof TopUpPaymentStackParamList;
+
+/** A top-up payment screen's props; its navigation also reaches the modal stack above it. */
+export type TopUpPaymentStackScreenProps<R extends TopUpPaymentStackRoute> = CompositeScreenProps<
+  StackScreenProps<TopUpPaymentStackParamList, R>,
   StackScreenProps<LoggedInModalParamList>
 >;
 
