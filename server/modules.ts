@@ -27,6 +27,7 @@ export const createModules = (): ServerModule[] => {
     // The card order and hosted page work on the API's payment intents and share its request log.
     createPaymentsModule({
       intents: () => graphql.service.state().paymentIntents,
+      payIntent: (intentId) => graphql.service.payIntent(intentId),
       logRequest: (entry) => graphql.service.logRequest(entry),
     }).module,
     createSiteModule().module,

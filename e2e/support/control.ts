@@ -12,6 +12,11 @@ export type FailNext = {
   times?: number;
   /** The GraphQL error's message in "graphql" mode. */
   message?: string;
+  /**
+   * Only requests whose variables hold these, nested the same way, fail: `{ input: { amount: 750 } }`
+   * fails the one credit call of 750 pence and lets its neighbour through.
+   */
+  variables?: Record<string, unknown>;
 };
 
 export const createControl = (baseURL: string) => {
@@ -43,7 +48,7 @@ export const createControl = (baseURL: string) => {
     /** The operation names (and "card-order", "hpp") so far, from the `from`-th request on. */
     operationsSince: async (from = 0) =>
       (await call<LoggedRequest[]>('requests')).slice(from).map((r) => r.operationName),
-    /** The next `times` requests of an operation fail in the given way. */
+    /** The next `times` requests of an operation (with `variables`, of those holding them) fail. */
     failNext: (failure: FailNext) => post('fail', failure),
     /** Every access token issued so far answers as expired. */
     expireTokens: () => post('expire-tokens'),

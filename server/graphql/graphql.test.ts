@@ -1,4 +1,5 @@
 import type { RunningServer } from '../app';
+import { containsVariables } from './service';
 import { ACCOUNT_NUMBER_QUERY, caller, fetchOnce, REFRESH, startServer } from './testing';
 
 let running: RunningServer;
@@ -187,6 +188,71 @@ describe('fail control', () => {
     ]) {
       expect((await control('fail', body)).status).toBe(400);
     }
+  });
+
+  it('with variables fails only the requests that hold them, as many times as given', async () => {
+    const pair = await signIn('multi@halvra.test');
+    const [first, second] = ['A-20000001', 'A-20000002'];
+    expect((await accountType(pair!.token, first)).body.errors).toBeUndefined();
+    const answer = await control('fail', {
+      operation: 'GetAccountType',
+      mode: 'graphql',
+      times: 2,
+      variables: { accountNumber: second },
+    });
+    expect(answer).toEqual({
+      status: 200,
+      body: {
+        operation: 'GetAccountType',
+        mode: 'graphql',
+        times: 2,
+        variables: { accountNumber: second },
+      },
+    });
+    // The other account's requests neither fail nor use up the failures.
+    expect((await accountType(pair!.token, first)).body.errors).toBeUndefined();
+    expect(messagesOf(await accountType(pair!.token, second))).toEqual(['Something went wrong.']);
+    expect((await accountType(pair!.token, first)).body.errors).toBeUndefined();
+    expect(messagesOf(await accountType(pair!.token, second))).toEqual(['Something went wrong.']);
+    expect((await accountType(pair!.token, second)).body.errors).toBeUndefined();
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', '{"input": {}}'],
+    ['null', null],
+    ['a number', 750],
+  ])('refuses variables that are %s and sets no failure', async (_case, variables) => {
+    const answer = await control('fail', {
+      operation: 'GetAccountType',
+      mode: 'graphql',
+      variables,
+    });
+    expect(answer.status).toBe(400);
+    expect((answer.body as { error: string }).error).toContain('"variables"?: object');
+    const pair = await signIn('standard@halvra.test');
+    expect((await accountType(pair!.token)).body.errors).toBeUndefined();
+  });
+});
+
+describe('matching variables', () => {
+  const sent = { input: { accountNumber: 'A-1', amount: 750, deviceId: 'd', tags: ['a', 'b'] } };
+  it.each<[string, unknown, boolean]>([
+    ['nothing at all', {}, true],
+    ['a nested field', { input: { amount: 750 } }, true],
+    ['two nested fields', { input: { amount: 750, deviceId: 'd' } }, true],
+    ['the whole input', sent, true],
+    ['a nested field of another value', { input: { amount: 1000 } }, false],
+    ['a value of another type', { input: { amount: '750' } }, false],
+    ['the field one level up', { amount: 750 }, false],
+    ['a field the request lacks', { input: { amount: 750, paymentIntentId: '1' } }, false],
+    ['an object where the request has a value', { input: { amount: { value: 750 } } }, false],
+    ['the same list', { input: { tags: ['a', 'b'] } }, true],
+    ['a shorter list', { input: { tags: ['a'] } }, false],
+    ['a list where the request has an object', { input: [] }, false],
+    ['a null field the request lacks', { input: { other: null } }, false],
+  ])('%s: %p', (_case, pattern, matches) => {
+    expect(containsVariables(sent, pattern)).toBe(matches);
   });
 });
 

@@ -21,6 +21,7 @@ export type {
 } from './service';
 export { authorizationState } from './service';
 export type { PaymentIntentRecord, RefreshMode } from './resolvers';
+export type { HeldCredit } from './topUps';
 export type { OutboxEntry } from './resets';
 
 const REFRESH_MODES: RefreshMode[] = ['ok', 'refuse', 'fail'];
@@ -71,17 +72,18 @@ export const createGraphqlModule = (service = createGraphqlService()) => {
       }
       if (url.pathname === '/__control/fail') {
         const body = await readJson(req);
-        const { operation, mode, times = 1, message } = isPlainObject(body) ? body : {};
+        const { operation, mode, times = 1, message, variables } = isPlainObject(body) ? body : {};
         if (
           typeof operation !== 'string' ||
           !FAILURE_MODES.includes(mode as FailureMode) ||
           !Number.isInteger(times) ||
           (times as number) < 1 ||
-          (message !== undefined && typeof message !== 'string')
+          (message !== undefined && typeof message !== 'string') ||
+          (variables !== undefined && !isPlainObject(variables))
         ) {
           throw new HttpError(
             400,
-            'Expected {"operation": name, "mode": "network" | "graphql" | "http500", "times"?: n, "message"?: text}',
+            'Expected {"operation": name, "mode": "network" | "graphql" | "http500", "times"?: n, "message"?: text, "variables"?: object}',
           );
         }
         service.controls.failNext({
@@ -89,8 +91,9 @@ export const createGraphqlModule = (service = createGraphqlService()) => {
           mode: mode as FailureMode,
           times: times as number,
           message: message as string | undefined,
+          variables: variables as Record<string, unknown> | undefined,
         });
-        sendJson(res, 200, { operation, mode, times });
+        sendJson(res, 200, { operation, mode, times, ...(variables ? { variables } : {}) });
         return true;
       }
       if (url.pathname === '/__control/ledger') {

@@ -24,6 +24,7 @@ import type { StatementUrls } from '../statements/urls';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
 import type { ResetService } from './resets';
 import type { TokenService } from './tokens';
+import { DEVICE_NOT_FOUND, holdCredit, type CreditRequest, type HeldCredit } from './topUps';
 
 export const INVALID_CREDENTIALS = 'Please enter valid credentials';
 export const NOT_AUTHENTICATED = 'Authentication failed.';
@@ -45,7 +46,10 @@ export interface PaymentIntentRecord {
   amount: number;
   reference: string;
   date: string;
+  /** Set by the hosted page once the card is charged; the held credits are applied then. */
   paid: boolean;
+  /** Meter credits waiting for the payment, in the order they were asked for. */
+  credits: HeldCredit[];
 }
 
 /** The data of one run of the server: logins, their password hashes, and what mutations created. */
@@ -273,25 +277,17 @@ export const resolvers: Record<string, Record<string, Resolver>> = {
         reference: `PI-${account.number}-${id}`,
         date: args.input.date,
         paid: false,
+        credits: [],
       };
       ctx.state.paymentIntents.set(id, intent);
       const { reference, amount, date } = intent;
       return { paymentIntent: { id, reference, amount, date } };
     },
-    addCreditToSmartMeter: (
-      _: unknown,
-      args: {
-        input: { accountNumber: string; paymentIntentId: string; amount: number; deviceId: string };
-      },
-      ctx: RequestContext,
-    ) => {
+    // Held against the intent until its card payment goes through (see `payIntent`).
+    addCreditToSmartMeter: (_: unknown, args: { input: CreditRequest }, ctx: RequestContext) => {
       const account = ownAccount(ctx, args.input.accountNumber);
-      const found = findDevice(account, args.input.deviceId);
-      if (!found?.meter.prepayLedgers) throw new GraphQLError('Smart meter device not found.');
-      if (!ctx.state.paymentIntents.has(args.input.paymentIntentId))
-        throw new GraphQLError('Payment intent not found.');
-      found.meter.prepayLedgers.creditLedger.currentBalance += args.input.amount;
-      return { amount: args.input.amount };
+      const { amount } = holdCredit(ctx.state, account, args.input);
+      return { amount };
     },
     generatePaymentAllocationNumber: (
       _: unknown,
@@ -299,8 +295,7 @@ export const resolvers: Record<string, Record<string, Resolver>> = {
       ctx: RequestContext,
     ) => {
       const account = ownAccount(ctx, args.input.accountNumber);
-      if (!findDevice(account, args.input.deviceId))
-        throw new GraphQLError('Smart meter device not found.');
+      if (!findDevice(account, args.input.deviceId)) throw new GraphQLError(DEVICE_NOT_FOUND);
       const digits = [...args.input.deviceId].map((c) => c.charCodeAt(0) % 10).join('');
       return { pan: `98264${digits}`.padEnd(19, '0').slice(0, 19) };
     },

@@ -23,6 +23,7 @@ import { redactedJson } from './redact';
 import { createResetService, type OutboxEntry } from './resets';
 import { resolvers, type ApiState, type RefreshMode, type RequestContext } from './resolvers';
 import { createTokenService } from './tokens';
+import { payIntent } from './topUps';
 
 export const SCHEMA_PATH = path.join(__dirname, '..', '..', 'src', 'api', 'schema.graphql');
 
@@ -65,7 +66,34 @@ export interface Failure {
   times: number;
   /** The GraphQL error's message in "graphql" mode. */
   message?: string;
+  /** Only requests whose variables hold all of these, nested the same way, fail. */
+  variables?: Record<string, unknown>;
 }
+
+/**
+ * Whether `value` holds `pattern`: every key of a pattern object is in the value and holds its
+ * pattern in turn; lists match item by item at the same length; anything else must be equal.
+ */
+export const containsVariables = (value: unknown, pattern: unknown): boolean => {
+  if (Array.isArray(pattern))
+    return (
+      Array.isArray(value) &&
+      value.length === pattern.length &&
+      pattern.every((item, i) => containsVariables(value[i], item))
+    );
+  if (typeof pattern === 'object' && pattern !== null)
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      Object.entries(pattern).every(
+        ([key, item]) =>
+          Object.prototype.hasOwnProperty.call(value, key) &&
+          containsVariables((value as Record<string, unknown>)[key], item),
+      )
+    );
+  return Object.is(value, pattern);
+};
 
 /** What to answer: a JSON body with a status, or one cut off mid-way (a transport failure). */
 export type GraphqlAnswer = { kind: 'json'; status: number; json: unknown } | { kind: 'cut' };
@@ -164,8 +192,13 @@ export const createGraphqlService = ({
   const requests = createBoundedLog<LogEntry>(REQUEST_LOG_LIMITS);
   let failures: Failure[] = [];
 
-  const takeFailure = (operationName: string | null) => {
-    const failure = failures.find((f) => f.operation === operationName && f.times > 0);
+  const takeFailure = (operationName: string | null, variables: Record<string, unknown>) => {
+    const failure = failures.find(
+      (f) =>
+        f.operation === operationName &&
+        f.times > 0 &&
+        (f.variables === undefined || containsVariables(variables, f.variables)),
+    );
     if (failure) failure.times -= 1;
     return failure;
   };
@@ -227,7 +260,7 @@ export const createGraphqlService = ({
       );
     }
 
-    const failure = takeFailure(root.name);
+    const failure = takeFailure(root.name, variableValues ?? {});
     if (failure?.mode === 'network') return { kind: 'cut' };
     if (failure?.mode === 'http500') return json(500, { error: 'Internal Server Error' });
     if (failure?.mode === 'graphql')
@@ -281,7 +314,10 @@ export const createGraphqlService = ({
       setRefreshMode: (mode: RefreshMode) => {
         state.refreshMode = mode;
       },
-      /** The next `times` requests of the operation fail in the given way. */
+      /**
+       * The next `times` requests of the operation fail in the given way; with `variables`, only
+       * those whose variables hold them.
+       */
       failNext: (failure: Failure) => {
         failures.push({ ...failure });
       },
@@ -327,6 +363,14 @@ export const createGraphqlService = ({
     },
     /** The live fixture model, for tests and for the modules that share it. */
     state: () => state,
+    /**
+     * The hosted page took the card for this intent: marks it paid and applies its held meter
+     * credits, once.
+     */
+    payIntent: (intentId: string) => {
+      const intent = state.paymentIntents.get(intentId);
+      if (intent) payIntent(state, intent, now());
+    },
     /** Adds a request another module answered to the log, after those before it. */
     logRequest: ({ operationName, authorization, ...fields }: PaymentRequestLog) => {
       const details = redactedJson(fields);

@@ -32,6 +32,8 @@ export const CARD_NUMBER_MESSAGE = 'Enter the 16 digits of your card number.';
 export interface PaymentsModuleOptions {
   /** The API's payment intents by id, shared with the GraphQL service. */
   intents: () => Map<string, PaymentIntentRecord>;
+  /** The card was charged: marks the intent paid, which applies its held meter credits. */
+  payIntent: (intentId: string) => void;
   /** Adds an entry to the API's request log. */
   logRequest: (entry: PaymentRequestLog) => void;
 }
@@ -116,7 +118,7 @@ const withOrderKey = (target: URL, orderKey: string) => {
  * The card-order function and the card processor's hosted payment page, over the API's payment
  * intents; in development and test mode their controls.
  */
-export const createPaymentsModule = ({ intents, logRequest }: PaymentsModuleOptions) => {
+export const createPaymentsModule = ({ intents, payIntent, logRequest }: PaymentsModuleOptions) => {
   let orders = new Map<string, string>();
   let cardOrderMode: CardOrderMode = 'ok';
   let hostedPageMode: HostedPageMode = 'ok';
@@ -173,7 +175,7 @@ export const createPaymentsModule = ({ intents, logRequest }: PaymentsModuleOpti
     }
     const back = (target: URL) => redirect(res, withOrderKey(target, orderKey));
     const pay = () => {
-      intent.paid = true;
+      payIntent(intent.id);
       back(returns.success);
     };
     if (method === 'GET') {

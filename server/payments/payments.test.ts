@@ -13,6 +13,7 @@ const SMART = 'A-10000002';
 const graphql = createGraphqlModule(createGraphqlService());
 const payments = createPaymentsModule({
   intents: () => graphql.service.state().paymentIntents,
+  payIntent: (intentId) => graphql.service.payIntent(intentId),
   logRequest: (entry) => graphql.service.logRequest(entry),
 });
 
@@ -98,6 +99,7 @@ describe('payment intents', () => {
       reference: `PI-${SMART}-1`,
       date: '2024-03-05',
       paid: false,
+      credits: [],
     });
   });
 
