@@ -37,6 +37,11 @@ jest.mock('@/account', () => ({
   ...jest.requireActual<object>('@/account'),
   MakeAPaymentStack: () => null,
 }));
+// And the top-up payment's, which would start an order for the payments it was given.
+jest.mock('@/meters', () => ({
+  ...jest.requireActual<object>('@/meters'),
+  TopUpPaymentStack: () => null,
+}));
 
 /** A one-account login, through ROOT's first screens to the drawer's place. */
 const drawStack = async () => {

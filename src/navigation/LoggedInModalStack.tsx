@@ -18,13 +18,10 @@ import {
   SwitchAccountScreen,
   type RootStackScreens,
 } from '@/auth';
+import { TopUpPaymentStack } from '@/meters';
 import { withStackScreenOptions } from '@/ui';
 import { overlayRouteOptions, sessionTimeoutOptions } from './modalStackOptions';
-import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
 import { DrawerNavigator } from './drawer/DrawerNavigator';
-
-// Screens of later features: named stand-ins until they land.
-const TopUpPaymentStack = createPlaceholderScreen('TopUpPaymentStack');
 
 // The screens of ROOT that this layer builds.
 const rootScreens: RootStackScreens = {

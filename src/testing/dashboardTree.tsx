@@ -32,6 +32,8 @@ export interface DashboardTreeOptions {
   meterTypes?: MeterTypes;
   /** The screen of `ROOT`'s `WEB_VIEW`, for flows that open it; none by default. */
   webView?: ComponentType<RootStackScreenProps<typeof Routes.WEB_VIEW>>;
+  /** The screen of the `PAYG_TOP_UP_MODAL` modal, for flows that open it; none by default. */
+  topUpPayment?: ComponentType<LoggedInModalScreenProps<typeof Routes.PAYG_TOP_UP_MODAL>>;
 }
 
 const SMART_ONLY: MeterTypes = {
@@ -98,6 +100,7 @@ export const createDashboardTree = ({
   hasMultipleAccounts = false,
   meterTypes,
   webView,
+  topUpPayment,
 }: DashboardTreeOptions = {}) => {
   function Tabs() {
     useNavigateToMoreHandler();
@@ -134,6 +137,13 @@ export const createDashboardTree = ({
         <Modal.Screen name={Routes.ROOT} component={RootStack} />
         <Modal.Screen name={Routes.BALANCE_TYPE_MODAL} component={LeaveForDashboardModal} />
         <Modal.Screen name={Routes.MAKE_A_PAYMENT} component={MakeAPayment} />
+        {topUpPayment ? (
+          <Modal.Screen
+            name={Routes.PAYG_TOP_UP_MODAL}
+            component={topUpPayment}
+            options={{ gestureEnabled: false }}
+          />
+        ) : null}
         <Modal.Screen name={Routes.SELECT_ACCOUNT} component={SwitchAccount} />
         <Modal.Screen name={Routes.LOG_OUT} component={LogOut} />
       </Modal.Navigator>

@@ -1,0 +1,2 @@
+export { FuelPaymentSignifier } from './FuelPaymentSignifier';
+export type { FuelPaymentSignifierProps } from './FuelPaymentSignifier';

@@ -1,0 +1,1 @@
+export { TopUpPaymentStack } from './TopUpPaymentStack';

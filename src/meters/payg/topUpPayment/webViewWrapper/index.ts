@@ -1,0 +1,2 @@
+export { WebViewWrapper } from './WebViewWrapper';
+export type { WebViewWrapperProps } from './WebViewWrapper';
