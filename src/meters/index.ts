@@ -1,6 +1,8 @@
 // What the rest of the app may use of the meter screens; the sub-folders stay private.
 export { PaygHomeScreen } from './payg/home';
 export { PaygPaymentsScreen } from './payg/payments';
+export { TopUpScreen } from './payg/topUp';
+export type { TopUpPayment } from './payg/topUp';
 export { LedgerLastUpdatedLoader, useAccountMeters } from './payg/balances';
 export type { PaygMeterOverview } from './payg/balances';
 export { MeterReadingsNavigator } from './readings/MeterReadingsNavigator';

@@ -171,7 +171,7 @@ describe('the web page screen in the signed-in tree', () => {
       fireEvent.press(screen.getByText('Top up via the app'));
       await finishTransitions();
       expect(path(app)).toEqual(['ROOT', 'DRAWER', 'DASHBOARD_TABS', 'PAYG_TOP_UP_TAB']);
-      expect(screen.getByTestId('placeholder-TopUpAmountScreen')).toBeTruthy();
+      expect(screen.getByTestId('top-up-screen')).toBeTruthy();
       expect(telemetry.track).not.toHaveBeenCalled();
     },
   );
