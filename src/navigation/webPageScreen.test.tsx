@@ -20,6 +20,9 @@ import { getTabLinks, homeLink } from './tabs/links';
 
 jest.mock('@/platform/webview');
 jest.mock('@/platform/urlOpener');
+// The Top up tab's status bar, left mounted when a test ends under fake timers, keeps the Jest
+// run from finishing; what it sets is the status-bar test's business.
+jest.mock('@/ui/screen/FocusAwareStatusBar', () => ({ FocusAwareStatusBar: () => null }));
 
 const Home = () => <Text>Home</Text>;
 
