@@ -177,7 +177,7 @@ export function TopUpFuelCard({
       />
       <View aria-live="polite" accessibilityLiveRegion="polite">
         {error ? (
-          <AppText type="bodyText" style={styles.error}>
+          <AppText testID="top-up-error" type="bodyText" style={styles.error}>
             {error}
           </AppText>
         ) : null}

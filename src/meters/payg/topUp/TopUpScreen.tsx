@@ -61,7 +61,7 @@ export function TopUpScreen() {
       >
         <HeaderLight title={strings.title} useInsets dividerSpacing={false} />
         <View style={styles.body}>
-          <AppText type="h2" aria-level={2} style={styles.heading}>
+          <AppText testID="top-up-heading" type="h2" aria-level={2} style={styles.heading}>
             {strings.heading}
           </AppText>
           <AppText style={styles.subheading}>{strings.subheading}</AppText>
