@@ -138,7 +138,7 @@ test('payg@: "Pay as you go and support" offers "Top up via the app", which open
     framedPage(page).getByRole('heading', { name: 'Pay as you go and support' }),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Top up via the app' }).click();
-  await expect(page.getByTestId('placeholder-TopUpAmountScreen')).toBeVisible();
+  await expect(page.getByTestId('top-up-screen')).toBeVisible();
 });
 
 test('paygpresupply@: before the supply starts the help page has no top-up button', async ({

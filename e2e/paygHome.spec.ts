@@ -67,7 +67,7 @@ test('payg@ sees each meter’s credit, the one warning that applies and its tar
 
   await wheelTo(home(page).getByTestId('tariff-summary-card').first(), home(page));
   await wheelClick(page.getByTestId('topUpButton'), home(page));
-  await expect(page.getByTestId('placeholder-TopUpAmountScreen')).toBeInViewport();
+  await expect(page.getByTestId('top-up-screen')).toBeInViewport();
 });
 
 test('payg@’s balances follow the 15-second polls without the card giving way', async ({

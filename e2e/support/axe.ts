@@ -52,6 +52,16 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="payNowButton"]',
+    why: 'the top-up screen’s Pay now has a birch label on the brand red, as designed',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="top-up-heading"], [data-testid="top-up-error"]',
+    why: 'the top-up heading (on dark birch) and a fuel’s amount error (on white) are in the brand red, as designed',
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="contact-us-heading"]',
     why: 'the help screen’s "Contact us" heading is the brand red on dark birch, as designed',
   },

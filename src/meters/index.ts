@@ -2,6 +2,8 @@
 export { PaygHomeScreen } from './payg/home';
 export { PaygPaymentsScreen } from './payg/payments';
 export { TopUpPaymentStack } from './payg/topUpPayment';
+export { TopUpScreen } from './payg/topUp';
+export type { TopUpPayment } from './payg/topUp';
 export { LedgerLastUpdatedLoader, useAccountMeters } from './payg/balances';
 export type { PaygMeterOverview } from './payg/balances';
 export { MeterReadingsNavigator } from './readings/MeterReadingsNavigator';

@@ -20,6 +20,9 @@ import { getTabLinks, homeLink } from './tabs/links';
 
 jest.mock('@/platform/webview');
 jest.mock('@/platform/urlOpener');
+// The Top up tab's status bar, left mounted when a test ends under fake timers, keeps the Jest
+// run from finishing; what it sets is the status-bar test's business.
+jest.mock('@/ui/screen/FocusAwareStatusBar', () => ({ FocusAwareStatusBar: () => null }));
 
 const Home = () => <Text>Home</Text>;
 
@@ -171,7 +174,7 @@ describe('the web page screen in the signed-in tree', () => {
       fireEvent.press(screen.getByText('Top up via the app'));
       await finishTransitions();
       expect(path(app)).toEqual(['ROOT', 'DRAWER', 'DASHBOARD_TABS', 'PAYG_TOP_UP_TAB']);
-      expect(screen.getByTestId('placeholder-TopUpAmountScreen')).toBeTruthy();
+      expect(screen.getByTestId('top-up-screen')).toBeTruthy();
       expect(telemetry.track).not.toHaveBeenCalled();
     },
   );

@@ -2,14 +2,13 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen, StatementsStack } from '@/account';
 import type { AccountPaymentType } from '@/auth';
-import { MeterReadingsNavigator, PaygHomeScreen, PaygPaymentsScreen } from '@/meters';
+import { MeterReadingsNavigator, PaygHomeScreen, PaygPaymentsScreen, TopUpScreen } from '@/meters';
 import type { DashboardTabRoute } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
 import type { IconName } from '@/ui';
 import { isSmartDashboard, PREPAYMENT, type DashboardAccount } from '@/navigation/dashboardRules';
 import { MoreStack } from '@/navigation/more/MoreStack';
 import { HelpTabStack } from './HelpTabStack';
-import { TopUpAmountScreenPlaceholder } from './placeholders';
 
 /** One bottom tab; its `key` is also its route. */
 export interface TabLink {
@@ -34,7 +33,7 @@ export const payGTopUpLink: TabLink = {
   key: Routes.PAYG_TOP_UP_TAB,
   icon: { name: 'ui-payment', width: 32, height: 33 },
   title: 'Top up',
-  screen: TopUpAmountScreenPlaceholder,
+  screen: TopUpScreen,
   availablePreSSD: false,
 };
 

@@ -21,6 +21,10 @@ import {
 } from '@/testing';
 import { createDashboardTree, focusedPath, paygTabs } from '@/testing/dashboardTree';
 
+// The Top up tab's status bar, left mounted when a test ends under fake timers, keeps the Jest run
+// from finishing; what it sets is the status-bar test's business.
+jest.mock('@/ui/screen/FocusAwareStatusBar', () => ({ FocusAwareStatusBar: () => null }));
+
 const ACCOUNT = 'A-500';
 
 interface HomeAnswers {

@@ -1,0 +1,2 @@
+export { TopUpPreset } from './TopUpPreset';
+export type { TopUpPresetProps } from './TopUpPreset';
