@@ -72,6 +72,7 @@ test('standard@: tokens refused mid-send sign out to the login with no overlay l
 }) => {
   await openReadingsTab(page, 'standard@halvra.test');
   await readingField(meterCard(page, 'Gas')).fill('4500');
+  const before = (await control.requests()).length;
   await control.setRefreshMode('refuse');
   await control.expireTokens();
   await send(page);
@@ -79,7 +80,9 @@ test('standard@: tokens refused mid-send sign out to the login with no overlay l
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
   await expect(thanks(page)).toHaveCount(0);
   await expect(page.getByTestId('meter-readings-failure')).toHaveCount(0);
-  const operations = await control.operationsSince(0);
+  // The reading was what met the expired token, and the refused refresh came after it.
+  const operations = await control.operationsSince(before);
+  expect(operations[0]).toBe('createGasMeterReading');
   expect(operations).toContain('RefreshAuthenticationToken');
 });
 
