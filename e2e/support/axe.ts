@@ -87,10 +87,15 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
   },
   {
     rule: 'color-contrast',
-    within: ['goBackButton', 'meter-readings-go-back', 'meter-readings-try-again']
+    within: [
+      'send-reading-button',
+      'goBackButton',
+      'meter-readings-go-back',
+      'meter-readings-try-again',
+    ]
       .map((button) => `[data-testid="${button}"]`)
       .join(', '),
-    why: 'the meter reading result buttons take the design’s primary and tertiary colours',
+    why: 'the meter reading buttons take the design’s primary and tertiary colours',
   },
 ];
 

@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     marginVertical: scale(8),
   },
   spacer: { flexGrow: 1, minHeight: scale(16) },
-  button: { alignItems: 'center', marginHorizontal: scale(20), marginBottom: scale(12) },
+  button: { marginHorizontal: scale(20), marginBottom: scale(12) },
   link: { marginBottom: scale(24) },
   notice: { marginHorizontal: scale(20), marginTop: scale(12), backgroundColor: palette.purple },
   noticeText: { ...fonts.bodyText, color: palette.white, textAlign: 'center' },

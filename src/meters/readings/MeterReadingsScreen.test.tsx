@@ -189,6 +189,44 @@ describe('MeterReadingsScreen', () => {
     expect(app.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['METER_READINGS']);
   });
 
+  it('lists each implausible register of a day-night meter, and not the plausible gas', async () => {
+    const dayNight = meter('ElectricityMeterType', 'dn', [
+      register('Night', '2', [[500, 20000]]),
+      register('Day', '1', [[1000, 30000]]),
+    ]);
+    const app = await draw((api) => {
+      standard(api);
+      api.respond('GetAccountMeters', () => accountAnswer(property('p1', [GAS], [dayNight])));
+      api.respond('GetElectricityReadings', () =>
+        readingsAnswer('electricityMeterReadings', null, 0),
+      );
+    });
+    typeReading('Standard', '4500');
+    fireEvent.press(screen.getByTestId('meter-card-header-SN-dn'));
+    typeReading('1', '99999');
+    typeReading('2', '10');
+    fireEvent.press(sendButton());
+    await finishTransitions();
+    const rows = screen.getAllByTestId('reading-warning');
+    expect(rows.map((row) => within(row).getByText(/^This seems a little/).props.children)).toEqual(
+      [
+        ['This seems a little ', expect.anything(), ' for electricity'],
+        ['This seems a little ', expect.anything(), ' for electricity'],
+      ],
+    );
+    expect(
+      rows.map((row) =>
+        [within(row).queryByText('low'), within(row).queryByText('high')].map(Boolean),
+      ),
+    ).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(within(rows[0]).getByText('10')).toBeTruthy();
+    expect(within(rows[1]).getByText('99999')).toBeTruthy();
+    expect(app.api.requests.filter((r) => r.operationName.startsWith('create'))).toHaveLength(0);
+  });
+
   it('"Try again" on the failure returns to the same form and sends again', async () => {
     const app = await draw();
     typeReading('Standard', '4500');

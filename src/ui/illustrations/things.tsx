@@ -91,12 +91,14 @@ const meter = (extra: ReactNode) => (
   </Svg>
 );
 
+// Tall like the torch itself, so it fills its 20 by 30 spot. Unlit it sits on the purple header,
+// so its body is white; lit, on the button's white fill, purple.
 const torch = (on: boolean) => (
-  <Svg viewBox={V}>
+  <Svg viewBox="30 0 140 200">
     {on ? <Path d="M70 70L20 4h160l-50 66z" fill={palette.sun} opacity={0.55} /> : null}
     <Path
       d="M64 70h72l-14 34v76a8 8 0 0 1-8 8H86a8 8 0 0 1-8-8v-76z"
-      fill={palette.purple}
+      fill={on ? palette.purple : palette.white}
       {...outline}
     />
     <Rect

@@ -39,13 +39,19 @@ export function MeterReadingsFailureScreen() {
   };
 
   return (
-    <AppScreen testID="meter-readings-failure" scrollable>
-      <View style={styles.centred}>
+    <AppScreen
+      testID="meter-readings-failure"
+      scrollable
+      contentContainerStyle={styles.content}
+      style={styles.grow}
+    >
+      <View style={styles.column}>
         <SvgImage name="meter_failure" width={scale(220)} height={scale(220)} />
         <AppText type="h2" role="heading" aria-level={1} style={styles.whiteHeading}>
           {strings.failureHeading}
         </AppText>
         <AppText style={styles.whiteText}>{strings.failureText}</AppText>
+        <View style={styles.spacer} />
         <View style={styles.buttons}>
           <Button
             testID="meter-readings-try-again"

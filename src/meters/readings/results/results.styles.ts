@@ -36,7 +36,15 @@ export const styles = StyleSheet.create({
   infoHeading: { ...fonts.h3, color: palette.darkPurple },
   infoBody: { ...fonts.caption, color: palette.darkPurple, marginTop: scale(4) },
   spacer: { flexGrow: 1, minHeight: scale(24) },
-  bottom: { alignItems: 'center', paddingHorizontal: scale(20), paddingBottom: scale(24) },
+  bottom: { paddingHorizontal: scale(20), paddingBottom: scale(24) },
+  grow: { flexGrow: 1 },
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: scale(24),
+    paddingTop: scale(40),
+    paddingBottom: scale(24),
+  },
   centred: {
     flexGrow: 1,
     alignItems: 'center',
@@ -85,7 +93,8 @@ export const styles = StyleSheet.create({
     marginRight: scale(12),
   },
   hintText: { ...fonts.caption, color: palette.white, flex: 1 },
-  buttons: { alignItems: 'center', marginTop: scale(24) },
+  // The small buttons span the column, as elsewhere in the app.
+  buttons: { alignSelf: 'stretch', marginTop: scale(24) },
   web: { flex: 1, backgroundColor: palette.white },
   page: { flex: 1 },
 });
