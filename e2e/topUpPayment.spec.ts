@@ -134,51 +134,61 @@ test('payg@ cancels on the card page and tries again as left; a declined card le
   await expectBalances(page, '£15.20', '£3.40');
 });
 
-test('payg@: a refused gas credit shows the problem view, never the card page', async ({
-  page,
-  control,
-}) => {
-  await control.failNext({
-    operation: 'PAYGCreditSmartMeter',
-    mode: 'graphql',
-    message: 'The meter refused the credit',
-    variables: { input: { amount: 750 } },
+test.describe('top-up problems', () => {
+  // The screen raises these into its error boundary by design, and React prints what a boundary
+  // catches; the customer sees the problem view.
+  test.use({
+    allowedConsoleErrors: [
+      /^Error: (Unable to credit smart meters|Attempting render with no payment url available)\n/,
+    ],
   });
-  await openTopUp(page);
-  await chooseTopUp(page);
-  await wheelClick(payNow(page), topUpScreen(page));
-  await expect(problem(page)).toBeVisible();
-  const operations = (await topUpRequests(control)).map((entry) => entry.operationName);
-  expect(operations).toEqual([
-    'CreatePaymentIntent',
-    'card-order',
-    'PAYGCreditSmartMeter',
-    'PAYGCreditSmartMeter',
-  ]);
-  await expect
-    .poll(async () => JSON.stringify(await control.telemetry()))
-    .toContain('Add credit to smartmeter failed');
 
-  // Its button goes back, closing the modal onto the tab as it was left.
-  await wheelClick(page.getByRole('button', { name: 'Go back and try again' }));
-  await expect(problem(page)).toHaveCount(0);
-  await expect(topUpScreen(page)).toBeVisible();
-  await expect(total(page)).toContainText('£17.50');
+  test('payg@: a refused gas credit shows the problem view, never the card page', async ({
+    page,
+    control,
+  }) => {
+    await control.failNext({
+      operation: 'PAYGCreditSmartMeter',
+      mode: 'graphql',
+      message: 'The meter refused the credit',
+      variables: { input: { amount: 750 } },
+    });
+    await openTopUp(page);
+    await chooseTopUp(page);
+    await wheelClick(payNow(page), topUpScreen(page));
+    await expect(problem(page)).toBeVisible();
+    const operations = (await topUpRequests(control)).map((entry) => entry.operationName);
+    expect(operations).toEqual([
+      'CreatePaymentIntent',
+      'card-order',
+      'PAYGCreditSmartMeter',
+      'PAYGCreditSmartMeter',
+    ]);
+    await expect
+      .poll(async () => JSON.stringify(await control.telemetry()))
+      .toContain('Add credit to smartmeter failed');
 
-  // The electricity credit was held for a card that was never taken.
-  await tab(page, 'Home').click();
-  await afterNextPoll(page, control);
-  await expectBalances(page, '£15.20', '£3.40');
-});
+    // Its button goes back, closing the modal onto the tab as it was left.
+    await wheelClick(page.getByRole('button', { name: 'Go back and try again' }));
+    await expect(problem(page)).toHaveCount(0);
+    await expect(topUpScreen(page)).toBeVisible();
+    await expect(total(page)).toContainText('£17.50');
 
-test('payg@: an order without a page address credits no meter', async ({ page, control }) => {
-  await control.cardOrder('no-url');
-  await openTopUp(page);
-  await chooseTopUp(page);
-  await wheelClick(payNow(page), topUpScreen(page));
-  await expect(problem(page)).toBeVisible();
-  const operations = (await topUpRequests(control)).map((entry) => entry.operationName);
-  expect(operations).toEqual(['CreatePaymentIntent', 'card-order']);
+    // The electricity credit was held for a card that was never taken.
+    await tab(page, 'Home').click();
+    await afterNextPoll(page, control);
+    await expectBalances(page, '£15.20', '£3.40');
+  });
+
+  test('payg@: an order without a page address credits no meter', async ({ page, control }) => {
+    await control.cardOrder('no-url');
+    await openTopUp(page);
+    await chooseTopUp(page);
+    await wheelClick(payNow(page), topUpScreen(page));
+    await expect(problem(page)).toBeVisible();
+    const operations = (await topUpRequests(control)).map((entry) => entry.operationName);
+    expect(operations).toEqual(['CreatePaymentIntent', 'card-order']);
+  });
 });
 
 test('payg@ after a top-up finds both payments first in the history', async ({ page }) => {

@@ -8,7 +8,7 @@ export {
   BASE_DESIGN_HEIGHT,
   WEB_COLUMN_WIDTH,
 } from './sizes';
-export { isIOS, isIAndroid, keyboardBehavior } from './platform';
+export { imageButtonRole, isIOS, isIAndroid, keyboardBehavior } from './platform';
 export { addOpacityToHexColor, convertHexToRGBA } from './colorUtils';
 
 // Base components

@@ -11,7 +11,7 @@ import type { MeterTypes } from '@/auth';
 import { config } from '@/core/config';
 import { Routes } from '@/core/routes';
 import { urlOpener } from '@/platform/urlOpener';
-import { AppLink, Icon, isIAndroid, palette, scale, verticalScale } from '@/ui';
+import { AppLink, Icon, imageButtonRole, isIAndroid, palette, scale, verticalScale } from '@/ui';
 import { useNavigateToMoreScreen } from '@/core/useNavigateToMoreScreen';
 import { TabBarIcon } from '@/navigation/tabs/TabBarIcon';
 import { titleTestName } from '@/navigation/titleTestName';
@@ -127,8 +127,7 @@ export function DrawerContent({
         style={[styles.closeStrip, { marginTop: insets.top }]}
         onPress={closeDrawer}
         accessible
-        // "imagebutton" has no web role, and a label needs one there.
-        role="button"
+        accessibilityRole={imageButtonRole}
         accessibilityLabel={drawerStrings.closeMenu}
         accessibilityHint={drawerStrings.closeMenuHint}
         accessibilityActions={[{ name: 'activate' }]}

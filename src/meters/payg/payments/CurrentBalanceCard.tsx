@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { config } from '@/core/config';
 import type { RootStackParamList } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
-import { AppText, Icon, palette, scale, shadow } from '@/ui';
+import { AppText, Icon, imageButtonRole, palette, scale, shadow } from '@/ui';
 import { MeterLastUpdated, type AccountMeters, type PaygBalances } from '../balances';
 import { MANUAL_CREDIT_PATH, paymentsStrings } from './strings';
 import { UtilityBalance } from './utilityBalance';
@@ -83,7 +83,7 @@ export function CurrentBalanceCard({
         testID="manual-credit-help"
         style={styles.help}
         onPress={openHelp}
-        accessibilityRole="imagebutton"
+        accessibilityRole={imageButtonRole}
         accessibilityLabel={paymentsStrings.manualCreditLabel}
         accessibilityHint={paymentsStrings.manualCreditHint}
         accessibilityActions={[{ name: 'activate' }]}

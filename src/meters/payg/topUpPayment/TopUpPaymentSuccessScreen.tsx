@@ -11,6 +11,7 @@ import {
   CheckmarkHeader,
   FocusAwareStatusBar,
   Icon,
+  imageButtonRole,
   InlineNotification,
   palette,
 } from '@/ui';
@@ -26,7 +27,7 @@ function LinkRow({ text, label, hint, onPress }: LinkRowProps) {
     <Pressable
       style={styles.row}
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole}
       accessibilityLabel={label}
       accessibilityHint={hint}
       accessibilityActions={[{ name: 'activate' }]}
