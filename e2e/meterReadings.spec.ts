@@ -8,12 +8,12 @@ import {
   readingField,
   readingsForm,
   sendReadingButton,
-  shootBothSizes,
   shortDay,
   daysAgo,
 } from './support/readings';
 import { expect, test } from './support/test';
 import { wheelClick } from './support/wheel';
+import { shoot } from './support/screenshots';
 
 // A small phone: the send button and the help link are reached by scrolling.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -21,7 +21,6 @@ test.use({ viewport: { width: 360, height: 640 } });
 const form = readingsForm;
 const sendButton = sendReadingButton;
 const gasField = (page: Page) => readingField(meterCard(page, 'Gas'));
-const shoot = shootBothSizes;
 
 test('standard@ sends a gas reading from the tab and is thanked', async ({ page, control }) => {
   await openReadings(page, 'standard@halvra.test');

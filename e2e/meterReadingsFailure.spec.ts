@@ -9,12 +9,12 @@ import {
   readingsForm,
   sendReadingButton,
   sentVariables,
-  shootBothSizes,
   signInTo,
   telemetryNames,
 } from './support/readings';
 import { expect, test } from './support/test';
 import { wheelClick } from './support/wheel';
+import { shoot } from './support/screenshots';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -39,7 +39,7 @@ test('standard@: a failing electricity reading shows the failure, keeps both tex
   await control.failNext({ operation: 'createElectricityMeterReading', mode: 'network', times: 2 });
   await send(page);
   await expect(failure(page).getByText("Sorry, there's been a problem")).toBeVisible();
-  await shootBothSizes(page, 'readings-failure');
+  await shoot(page, 'readings-failure');
 
   // Away and back: the form shows again with what was typed.
   await tab(page, 'Statements').click();

@@ -12,12 +12,12 @@ import {
   readingsForm,
   sendReadingButton,
   sentVariables,
-  shootBothSizes,
   shortDay,
   signInTo,
 } from './support/readings';
 import { expect, test } from './support/test';
 import { wheelClick, wheelTo } from './support/wheel';
+import { shoot } from './support/screenshots';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -53,7 +53,7 @@ test('standard@: a reading dated yesterday on the picker is sent with yesterdayâ
   await gas.getByTestId('reading-date').click();
   const picker = page.getByRole('dialog', { name: 'Reading date' });
   await expect(picker).toBeVisible();
-  await shootBothSizes(page, 'readings-picker');
+  await shoot(page, 'readings-picker');
   const yesterday = daysAgo(1);
   await picker.getByTestId('reading-date-input').fill(localDay(yesterday));
   await picker.getByText('Confirm', { exact: true }).click();
@@ -120,7 +120,7 @@ test('landlord@: a heading per address, the first gas meter open, and a day-nigh
   await expect(flat.getByTestId('reading-field-2')).toContainText(
     `Last actual reading: 8120 on ${lastRead}`,
   );
-  await shootBothSizes(page, 'readings-landlord');
+  await shoot(page, 'readings-landlord');
 
   await readingField(flat, '1').fill('15500');
   await expect(sendReadingButton(page)).toBeDisabled();
@@ -158,7 +158,7 @@ test('smart@ sends a reading from the drawerâ€™s "Meter readings", and "Back to 
   await readingField(card).fill('4500');
   await send(page);
   await expect(thanks(page)).toBeVisible();
-  await shootBothSizes(page, 'readings-thanks');
+  await shoot(page, 'readings-thanks');
   await wheelClick(page.getByTestId('goBackButton'));
   await expect(home(page)).toBeInViewport();
   const sent = [
@@ -188,7 +188,7 @@ test('presupply@: the notice shows and the cards cannot be opened', async ({ pag
     await expect(header).toHaveAttribute('aria-expanded', 'false');
   }
   await expect(sendReadingButton(page)).toBeDisabled();
-  await shootBothSizes(page, 'readings-presupply');
+  await shoot(page, 'readings-presupply');
 });
 
 test('standard@: the help link opens the metering page over the form, and back returns', async ({
@@ -206,7 +206,7 @@ test('standard@: the help link opens the metering page over the form, and back r
       .frameLocator('iframe')
       .getByRole('heading', { name: 'Meter readings', exact: true, level: 1 }),
   ).toBeVisible();
-  await shootBothSizes(page, 'readings-help');
+  await shoot(page, 'readings-help');
   await help.getByLabel('Go back').click();
   await expect(help).toHaveCount(0);
   await expect(readingsForm(page)).toBeVisible();

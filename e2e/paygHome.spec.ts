@@ -5,6 +5,7 @@ import type { Control } from './support/control';
 import { expectSignedIn, openLogin, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 import { wheelClick, wheelTo } from './support/wheel';
+import { shoot } from './support/screenshots';
 
 // A small phone: the tariff cards and Top up are reached by scrolling, as a customer would.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -21,19 +22,6 @@ const shownDay = (offset: number) => {
   day.setDate(day.getDate() + offset);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${two(day.getFullYear() % 100)}`;
-};
-
-/** Screenshots at both phone sizes, for looking at, into the test's output folder. */
-const shoot = async (page: Page, name: string) => {
-  if (!process.env.PAYG_SCREENSHOTS) return;
-  for (const size of [
-    { width: 412, height: 915 },
-    { width: 360, height: 640 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
-  }
-  await page.setViewportSize({ width: 360, height: 640 });
 };
 
 const openHome = async (page: Page, email = 'payg@halvra.test') => {

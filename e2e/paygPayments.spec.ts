@@ -5,6 +5,7 @@ import { tab } from './support/dashboard';
 import { expectSignedIn, openLogin, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 import { wheelClick, wheelTo } from './support/wheel';
+import { shoot } from './support/screenshots';
 
 // A small phone: the history's last rows and the help row are reached by scrolling.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -12,22 +13,6 @@ test.use({ viewport: { width: 360, height: 640 } });
 const screen = (page: Page) => page.getByTestId('payg-payments-screen');
 const rows = (page: Page) => screen(page).getByTestId('transaction-row');
 const webPage = (page: Page) => page.getByTestId('more-webview-screen').last();
-
-/** Screenshots at both phone sizes, for looking at, into the test's output folder. */
-const shoot = async (page: Page, name: string) => {
-  if (!process.env.PAYG_SCREENSHOTS) return;
-  for (const size of [
-    { width: 412, height: 915 },
-    { width: 360, height: 640 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.screenshot({
-      path: test.info().outputPath(`${name}-${size.width}.png`),
-      fullPage: true,
-    });
-  }
-  await page.setViewportSize({ width: 360, height: 640 });
-};
 
 const openPayments = async (page: Page) => {
   await openLogin(page);
@@ -48,7 +33,7 @@ test('payg@ sees both balances and the merged history, latest first', async ({ p
   const [left, right] = [await electricity.boundingBox(), await gas.boundingBox()];
   expect(left!.x).toBeLessThan(right!.x);
 
-  await shoot(page, 'payg-payments-top');
+  await shoot(page, 'payg-payments-top', { fullPage: true });
   await expect(rows(page)).toHaveCount(4);
   const amounts = ['+£20.00', '+£3.50', '+£10.00', '+£15.00'];
   const fuels = ['Electricity', 'Electricity', 'Gas', 'Electricity'];
@@ -62,7 +47,7 @@ test('payg@ sees both balances and the merged history, latest first', async ({ p
   await expect(rows(page).nth(3)).toContainText(/UTRN\s*n\/a/);
   await wheelTo(rows(page).nth(3), screen(page));
   await expectAccessible(page, 'payments tab');
-  await shoot(page, 'payg-payments');
+  await shoot(page, 'payg-payments', { fullPage: true });
 });
 
 test('payg@ with a failing gas history keeps the electricity rows', async ({ page, control }) => {

@@ -5,6 +5,7 @@ import type { Control } from './support/control';
 import { expectSignedIn, openLogin, signIn, signedInFrame } from './support/signIn';
 import { expect, test } from './support/test';
 import { wheelClick, wheelTo } from './support/wheel';
+import { shoot } from './support/screenshots';
 
 // A small phone: the opt-ins at the foot are reached by scrolling, as a customer would.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -34,20 +35,6 @@ const profileEvents = async (control: Control) =>
     .map((event) => String(event.name ?? ''))
     .filter((name) => name.startsWith('Profile_'));
 
-/** Screenshots at both phone sizes, for looking at, into the test's output folder. */
-const shoot = async (page: Page, name: string, target?: () => Promise<unknown>) => {
-  if (!process.env.PROFILE_SCREENSHOTS) return;
-  for (const size of [
-    { width: 412, height: 915 },
-    { width: 360, height: 640 },
-  ]) {
-    await page.setViewportSize(size);
-    await target?.();
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
-  }
-  await page.setViewportSize({ width: 360, height: 640 });
-};
-
 test('standard@ sees its details; "Account" switched on survives a reload and a new sign-in', async ({
   page,
   control,
@@ -74,9 +61,9 @@ test('standard@ sees its details; "Account" switched on survives a reload and a 
   await expect
     .poll(() => profileEvents(control))
     .toEqual(['Profile_views', 'Profile_Notifications_optedin_accounts']);
-  await shoot(page, 'profile-bottom', () =>
-    wheelTo(page.getByTestId('notification-preferences-card'), profile(page)),
-  );
+  await shoot(page, 'profile-bottom', {
+    target: () => wheelTo(page.getByTestId('notification-preferences-card'), profile(page)),
+  });
 
   // A cold start signs out; the opt-in stays with the customer on this device.
   await page.reload();
@@ -126,9 +113,9 @@ test('on a Face ID phone, "Use Face ID to log in" turns on after the prompt; "Ch
   await expect
     .poll(() => profileEvents(control))
     .toEqual(['Profile_views', 'Profile_faceid_pressed', 'Profile_enable_faceid_pressed']);
-  await shoot(page, 'profile-faceid', () =>
-    wheelTo(page.getByTestId('login-and-access-card'), profile(page)),
-  );
+  await shoot(page, 'profile-faceid', {
+    target: () => wheelTo(page.getByTestId('login-and-access-card'), profile(page)),
+  });
 
   await wheelClick(page.getByTestId('link-changepassword'), profile(page));
   await expect(page.getByTestId('change-password-gate-screen')).toBeVisible();

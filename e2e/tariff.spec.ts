@@ -5,6 +5,7 @@ import { openDrawer } from './support/dashboard';
 import { expectSignedIn, openLogin, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 import { wheelClick, wheelTo } from './support/wheel';
+import { shoot } from './support/screenshots';
 
 // A small phone: the help link and the last cards are reached by scrolling, as a customer would.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -21,19 +22,6 @@ const openTariff = async (page: Page, email: string) => {
   await expect(tariffScreen(page)).toBeVisible();
   await expect(page.getByLabel('Close menu')).not.toBeInViewport();
   await expect(breakdown(page)).toBeVisible();
-};
-
-/** Screenshots at both phone sizes, for looking at, into the test's output folder. */
-const shoot = async (page: Page, name: string, target?: () => Promise<unknown>) => {
-  if (!process.env.TARIFF_SCREENSHOTS) return;
-  for (const size of [
-    { width: 412, height: 915 },
-    { width: 360, height: 640 },
-  ]) {
-    await page.setViewportSize(size);
-    await target?.();
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
-  }
 };
 
 test('standard@ sees its tariff, rounded rates and no ended agreement; the help page opens and back returns', async ({
@@ -61,9 +49,9 @@ test('standard@ sees its tariff, rounded rates and no ended agreement; the help 
   await expect(cards.nth(0).getByText('53.36 p/day', { exact: true })).toBeVisible();
   await expect(cards.nth(1)).toContainText('Gas');
   await wheelTo(cards.nth(1).getByText('All rates include VAT', { exact: true }), screen);
-  await shoot(page, 'tariff-breakdown', () =>
-    wheelTo(cards.nth(0).getByText('All rates include VAT', { exact: true }), screen),
-  );
+  await shoot(page, 'tariff-breakdown', {
+    target: () => wheelTo(cards.nth(0).getByText('All rates include VAT', { exact: true }), screen),
+  });
   await page.setViewportSize({ width: 360, height: 640 });
 
   const seen = (await control.telemetry()).length;
@@ -106,7 +94,7 @@ test('presupply@ sees its new tariffs and both switching notices with the date, 
   await wheelTo(breakdown(page).getByText('New tariff', { exact: true }), screen);
   await expect(breakdown(page).getByText('Tariff breakdown', { exact: true })).toHaveCount(0);
   await expect(breakdown(page).getByTestId('tariff-card')).toHaveCount(2);
-  await shoot(page, 'tariff-presupply', () => wheelTo(notices.nth(1), screen));
+  await shoot(page, 'tariff-presupply', { target: () => wheelTo(notices.nth(1), screen) });
 });
 
 test('business@ sees three half-hour rates and the problem with its gas switch', async ({
@@ -116,13 +104,13 @@ test('business@ sees three half-hour rates and the problem with its gas switch',
   const screen = tariffScreen(page);
   const problem = page.getByText('There was a problem switching your gas tariff.');
   await expect(problem).toBeVisible();
-  await shoot(page, 'tariff-business-notice', () => wheelTo(problem, screen));
+  await shoot(page, 'tariff-business-notice', { target: () => wheelTo(problem, screen) });
   const electricity = breakdown(page).getByTestId('tariff-card').first();
   await expect(electricity.getByText('Half-hour rate: ')).toHaveCount(3);
   await expect(electricity.getByText(/^Valid from: /)).toHaveCount(3);
   await wheelTo(electricity.getByText('All rates include VAT', { exact: true }), screen);
   await expect(electricity.getByText('61.20 p/day', { exact: true })).toBeVisible();
-  await shoot(page, 'tariff-business', () =>
-    wheelTo(electricity.getByText('All rates include VAT', { exact: true }), screen),
-  );
+  await shoot(page, 'tariff-business', {
+    target: () => wheelTo(electricity.getByText('All rates include VAT', { exact: true }), screen),
+  });
 });

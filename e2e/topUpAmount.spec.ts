@@ -14,22 +14,10 @@ import {
   typeAmount,
 } from './support/topUp';
 import { wheelClick, wheelTo } from './support/wheel';
+import { shoot } from './support/screenshots';
 
 // A small phone: the gas card and Pay now are reached by scrolling, as a customer would.
 test.use({ viewport: { width: 360, height: 640 } });
-
-/** Screenshots at both phone sizes, for looking at, into the test's output folder. */
-const shoot = async (page: Page, name: string) => {
-  if (!process.env.PAYG_SCREENSHOTS) return;
-  for (const size of [
-    { width: 412, height: 915 },
-    { width: 360, height: 640 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
-  }
-  await page.setViewportSize({ width: 360, height: 640 });
-};
 
 const signInAndOpenTopUp = async (page: Page) => {
   await openLogin(page);

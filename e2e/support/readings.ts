@@ -61,19 +61,3 @@ export const sentVariables = async (control: Control, operation: string) =>
 /** The names of the telemetry events so far. */
 export const telemetryNames = async (control: Control) =>
   (await control.telemetry()).map((event) => event.name);
-
-/** Screenshots at both phone sizes, for looking at, when READINGS_SCREENSHOTS names a folder. */
-export const shootBothSizes = async (page: Page, name: string) => {
-  const folder = process.env.READINGS_SCREENSHOTS;
-  if (!folder) return;
-  const before = page.viewportSize();
-  for (const size of [
-    { width: 412, height: 915 },
-    { width: 360, height: 640 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${folder}/${name}-${size.width}.png` });
-  }
-  if (before) await page.setViewportSize(before);
-};

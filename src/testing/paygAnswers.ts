@@ -221,3 +221,14 @@ export const supplyStartAnswer = (
     },
   });
 };
+
+/** One fuel's share of a top-up, on that fuel's test device. */
+export const topUpPaymentOf = (utilityType: PaygFuel, amount: number) => ({
+  deviceId: utilityType === 'electricity' ? 'E-DEVICE' : 'G-DEVICE',
+  utilityType,
+  amount,
+});
+
+/** The answer of a meter credit that went through. */
+export const creditedAnswer = (amount: number) =>
+  answer({ addCreditToSmartMeter: { __typename: 'AddCreditToSmartMeterPayload', amount } });

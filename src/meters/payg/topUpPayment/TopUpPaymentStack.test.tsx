@@ -10,19 +10,21 @@ import {
   answer,
   billingAddressAnswer,
   cardOrderPage,
+  type CardOrderReply,
   createDeferredReply,
   createTestStore,
+  creditedAnswer,
+  type FakeApi,
   finishTransitions,
   graphQLErrors,
   installCardOrder,
   paymentIntentAnswer,
   platformFake,
   renderWithApp,
-  spyOnTelemetry,
-  type CardOrderReply,
-  type FakeApi,
   type Reply,
+  spyOnTelemetry,
   type Telemetry,
+  topUpPaymentOf,
 } from '@/testing';
 import { createDashboardTree, focusedPath, paygTabs } from '@/testing/dashboardTree';
 import { TopUpPaymentStack } from './TopUpPaymentStack';
@@ -37,18 +39,9 @@ const ACCOUNT = 'A-500';
 const PROVIDER = `https://${config.cardProcessorDomain}/hpp/pay?orderKey=K1`;
 const RETURN = `${config.websiteOrigin}/dashboard/accounts`;
 
-const electricity = (amount: number): TopUpPayment => ({
-  deviceId: 'E-DEVICE',
-  utilityType: 'electricity',
-  amount,
-});
-const gas = (amount: number): TopUpPayment => ({
-  deviceId: 'G-DEVICE',
-  utilityType: 'gas',
-  amount,
-});
-const credited = (amount: number) =>
-  answer({ addCreditToSmartMeter: { __typename: 'AddCreditToSmartMeterPayload', amount } });
+const electricity = (amount: number) => topUpPaymentOf('electricity', amount);
+const gas = (amount: number) => topUpPaymentOf('gas', amount);
+const credited = creditedAnswer;
 
 const tabMounts = jest.fn();
 /** The top-up tab's stand-in: counts its mounts and keeps what is typed, as the amounts would. */

@@ -1,18 +1,11 @@
 import type { TopUpPayment } from '@/core/paramLists';
 import type { WorldPayOrderResult } from '@/account';
 import { CREDIT_FAILED_ERROR, NO_ORDER_ERROR, NO_PAYMENTS_ERROR, NO_PAYMENTS_LOG } from './strings';
+import { topUpPaymentOf } from '@/testing';
 import { paymentsTotal, runTopUpOrder, type TopUpOrderDeps } from './topUpOrder';
 
-const electricity = (amount: number): TopUpPayment => ({
-  deviceId: 'E-DEVICE',
-  utilityType: 'electricity',
-  amount,
-});
-const gas = (amount: number): TopUpPayment => ({
-  deviceId: 'G-DEVICE',
-  utilityType: 'gas',
-  amount,
-});
+const electricity = (amount: number) => topUpPaymentOf('electricity', amount);
+const gas = (amount: number) => topUpPaymentOf('gas', amount);
 
 const PAGE = 'https://pay.example/hpp?orderKey=K1';
 const ORDER: WorldPayOrderResult = { orderUrl: PAGE, paymentIntentId: 'PI-1' };

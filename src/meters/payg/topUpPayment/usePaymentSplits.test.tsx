@@ -4,12 +4,14 @@ import type { TopUpPayment } from '@/core/paramLists';
 import {
   answer,
   createDeferredReply,
+  creditedAnswer,
   graphQLErrors,
   networkFailure,
   renderHookWithApp,
-  spyOnTelemetry,
   type Reply,
+  spyOnTelemetry,
   type Telemetry,
+  topUpPaymentOf,
 } from '@/testing';
 import {
   CREDIT_FAILED_ERROR,
@@ -21,19 +23,10 @@ import { usePaymentSplits } from './usePaymentSplits';
 
 const ACCOUNT = 'A-500';
 const INTENT = 'PI-7';
-const electricity = (amount: number): TopUpPayment => ({
-  deviceId: 'E-DEVICE',
-  utilityType: 'electricity',
-  amount,
-});
-const gas = (amount: number): TopUpPayment => ({
-  deviceId: 'G-DEVICE',
-  utilityType: 'gas',
-  amount,
-});
+const electricity = (amount: number) => topUpPaymentOf('electricity', amount);
+const gas = (amount: number) => topUpPaymentOf('gas', amount);
 
-const credited = (amount: number) =>
-  answer({ addCreditToSmartMeter: { __typename: 'AddCreditToSmartMeterPayload', amount } });
+const credited = creditedAnswer;
 
 let telemetry: Telemetry;
 beforeEach(() => {
