@@ -1,6 +1,7 @@
 // What the rest of the app may use of the meter screens; the sub-folders stay private.
 export { PaygHomeScreen } from './payg/home';
 export { PaygPaymentsScreen } from './payg/payments';
+export { TopUpCardScreen } from './payg/topUpCard';
 export { LedgerLastUpdatedLoader, useAccountMeters } from './payg/balances';
 export type { PaygMeterOverview } from './payg/balances';
 export { MeterReadingsNavigator } from './readings/MeterReadingsNavigator';
