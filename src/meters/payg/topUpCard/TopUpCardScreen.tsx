@@ -54,7 +54,7 @@ export function TopUpCardScreen() {
       >
         <HeaderLight title={strings.title} useInsets />
         <View style={styles.body}>
-          <AppText type="h1" aria-level={2} style={styles.heading}>
+          <AppText testID="top-up-card-heading" type="h1" aria-level={2} style={styles.heading}>
             {strings.heading}
           </AppText>
           <AppText type="body" style={styles.intro}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Icon, palette, scale } from '@/ui';
+import { AppText, colors, Icon, palette, scale } from '@/ui';
 import type { MeterCardInfo } from '../MeterCardInfo';
 
 export type MeterCardDropdownProps = {
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grayPurpleMedium,
     borderRadius: 8,
-    backgroundColor: palette.darkBirch,
+    backgroundColor: colors.white,
   },
   fieldOpen: { borderWidth: 2, borderColor: palette.lightPurple },
   list: {
@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, marginLeft: scale(12), color: palette.grayPurpleMedium },
   labelOpen: { color: palette.lightPurple },
+  // Dark purple: the field's gray purple is too faint to read on the rows' birch.
+  itemLabel: { flex: 1, marginLeft: scale(12), color: palette.darkPurple },
 });
 
 /**
@@ -110,7 +112,7 @@ export function MeterCardDropdown({
               style={styles.item}
             >
               <Icon name={fuelIcon(card)} width={ICON_SIZE} height={ICON_SIZE} />
-              <AppText type="bodyText" style={styles.label}>
+              <AppText type="bodyText" style={styles.itemLabel}>
                 {cardLabel(card)}
               </AppText>
             </Pressable>
