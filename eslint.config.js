@@ -44,6 +44,7 @@ const NATIVE_MODULES = [
   'expo-splash-screen',
   'expo-status-bar',
   'expo-torch',
+  'jsbarcode',
   'react-native-blob-util',
   'react-native-gesture-handler',
   'react-native-keychain',
@@ -73,6 +74,13 @@ const NATIVE_SERVICE_NAMES = [
 const nativeImportRule = (allowed = []) => [
   'error',
   {
+    // A module's own files (jsbarcode/bin/…) are barred with the module.
+    patterns: [
+      {
+        group: NATIVE_MODULES.filter((name) => !allowed.includes(name)).map((name) => `${name}/*`),
+        message: 'Native services are reached through an adapter in src/platform/.',
+      },
+    ],
     paths: [
       ...NATIVE_MODULES.filter((name) => !allowed.includes(name)).map((name) => ({
         name,

@@ -79,6 +79,11 @@ const ALLOWED_NODES: { rule: string; within: string; why: string }[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="top-up-card-heading"]',
+    why: 'the in-store card’s heading is in the brand red on dark birch, as the design sets it',
+  },
+  {
+    rule: 'color-contrast',
     within: [
       '[data-testid="make-a-payment-continue-button"]',
       '[data-testid="make-a-payment-done-button"]',

@@ -1,12 +1,10 @@
 // Every GraphQL document the app sends, for the stand-in's tests: the shared operations of
-// src/api/documents (each with the fragments it spreads), the features' own `documents.ts`
-// templates and the hand-written documents of features not built yet.
+// src/api/documents (each with the fragments it spreads) and the features' own `documents.ts`
+// templates.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Kind, parse, print, visit, type ASTNode, type OperationDefinitionNode } from 'graphql';
-
-import { FEATURE_DOCUMENTS } from '../../src/api/__fixtures__/featureDocuments';
 
 const SRC = path.resolve(__dirname, '../../src');
 
@@ -60,6 +58,5 @@ export const sharedDocumentTexts = (): [string, string][] => {
 /** Every document the app sends, as [operation name, text]. */
 export const appDocumentTexts = (): [string, string][] => [
   ...sharedDocumentTexts(),
-  ...Object.entries(FEATURE_DOCUMENTS),
   ...featureDocumentTexts(),
 ];

@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { buildSchema, print, validate, type OperationDefinitionNode } from 'graphql';
 
-import { FEATURE_DOCUMENTS } from '@/api/__fixtures__/featureDocuments';
 import { GetRecentBills, GetRecentBillsHome } from './bills/documents';
 import {
   ActiveDirectDebitDetails,
@@ -57,8 +56,4 @@ describe('the documents of account', () => {
       ).toEqual(variables);
     },
   );
-
-  it('are no longer kept among the prototypes of later features', () => {
-    expect(Object.keys(ACCOUNT_DOCUMENTS).filter((name) => name in FEATURE_DOCUMENTS)).toEqual([]);
-  });
 });

@@ -13,7 +13,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import { FEATURE_DOCUMENTS } from './__fixtures__/featureDocuments';
+import { PAYG_TOPUP_PAN } from '@/meters/payg/topUpCard/documents';
 import * as generated from './generated';
 
 const schema = buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
@@ -143,21 +143,29 @@ describe('generated documents', () => {
   });
 });
 
-// The documents features already send are checked beside them (src/auth/documents.test.ts), and
-// typed by the generator, which fails on one the schema lacks.
-describe('hand-written feature documents', () => {
-  const all = Object.entries(FEATURE_DOCUMENTS).map(([name, text]): [string, DocumentNode] => [
-    name,
-    parse(text),
-  ]);
+// Most documents features send are checked beside them (src/auth/documents.test.ts), and typed by
+// the generator, which fails on one the schema lacks.
+const APP_DOCUMENTS: Record<string, DocumentNode> = {
+  PaygTopUpCardObtainPan: PAYG_TOPUP_PAN,
+};
 
-  it('cover the operations of the features not built yet', () => {
-    expect(all).toHaveLength(1);
-  });
+describe('feature documents', () => {
+  it.each(Object.entries(APP_DOCUMENTS))(
+    '%s validates against the schema under its own name',
+    (name, document) => {
+      expect(messages(document)).toEqual([]);
+      expect((document.definitions[0] as OperationDefinitionNode).name?.value).toBe(name);
+    },
+  );
 
-  it.each(all)('%s validates against the schema', (name, document) => {
-    expect(messages(document)).toEqual([]);
-    expect((document.definitions[0] as OperationDefinitionNode).name?.value).toBe(name);
+  it('PaygTopUpCardObtainPan takes one required device input and selects the pan', () => {
+    const operation = PAYG_TOPUP_PAN.definitions[0] as OperationDefinitionNode;
+    expect(
+      operation.variableDefinitions?.map((v) => [v.variable.name.value, print(v.type)]),
+    ).toEqual([['input', 'SmartMeterDeviceInput!']]);
+    expect(print(operation.selectionSet)).toContain(
+      'generatePaymentAllocationNumber(input: $input)',
+    );
   });
 
   it.each([

@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { buildSchema, validate, type OperationDefinitionNode } from 'graphql';
 
-import { FEATURE_DOCUMENTS } from '@/api/__fixtures__/featureDocuments';
 import { AccountCheckAccounts } from './accountChecks/documents';
 import { GetAccountDetails, GetAccountPropertiesMeters } from './accounts/documents';
 import { CheckPassword, UpdatePassword } from './changePassword/documents';
@@ -36,8 +35,4 @@ describe('the documents of auth', () => {
       expect((document.definitions[0] as OperationDefinitionNode).name?.value).toBe(name);
     },
   );
-
-  it('are no longer kept among the prototypes of later features', () => {
-    expect(Object.keys(AUTH_DOCUMENTS).filter((name) => name in FEATURE_DOCUMENTS)).toEqual([]);
-  });
 });

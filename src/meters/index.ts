@@ -4,6 +4,7 @@ export { PaygPaymentsScreen } from './payg/payments';
 export { TopUpPaymentStack } from './payg/topUpPayment';
 export { TopUpScreen } from './payg/topUp';
 export type { TopUpPayment } from './payg/topUp';
+export { TopUpCardScreen } from './payg/topUpCard';
 export { LedgerLastUpdatedLoader, useAccountMeters } from './payg/balances';
 export type { PaygMeterOverview } from './payg/balances';
 export { MeterReadingsNavigator } from './readings/MeterReadingsNavigator';

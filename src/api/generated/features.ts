@@ -213,6 +213,13 @@ export type GetUserAccountsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetUserAccountsQuery = { viewer: { id: string, fullName: string | null, accounts: Array<{ number: string | null } | null> | null } | null };
 
+export type PaygTopUpCardObtainPanMutationVariables = Exact<{
+  input: Types.SmartMeterDeviceInput;
+}>;
+
+
+export type PaygTopUpCardObtainPanMutation = { generatePaymentAllocationNumber: { pan: string | null } | null };
+
 export type GetAccountMetersQueryVariables = Exact<{
   accountNumber: string;
 }>;

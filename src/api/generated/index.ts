@@ -110,6 +110,8 @@ export type {
   createElectricityMeterReadingMutation,
   createGasMeterReadingMutationVariables,
   createGasMeterReadingMutation,
+  PaygTopUpCardObtainPanMutationVariables,
+  PaygTopUpCardObtainPanMutation,
 } from './features';
 
 export { default as introspectionResult } from './introspection';

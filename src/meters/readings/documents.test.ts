@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { buildSchema, print, validate, type OperationDefinitionNode } from 'graphql';
 
-import { FEATURE_DOCUMENTS } from '@/api/__fixtures__/featureDocuments';
 import {
   createElectricityMeterReading,
   createGasMeterReading,
@@ -64,8 +63,4 @@ describe('the documents of meter readings', () => {
       ).toEqual(variables);
     },
   );
-
-  it('are no longer kept among the prototypes of later features', () => {
-    expect(Object.keys(DOCUMENTS).filter((name) => name in FEATURE_DOCUMENTS)).toEqual([]);
-  });
 });

@@ -14,8 +14,7 @@ import {
   TermsAndConditionsScreen,
 } from '@/account';
 import { withStackScreenOptions } from '@/ui';
-import { MeterReadingsNavigator } from '@/meters';
-import { TopUpCardScreenPlaceholder } from './placeholders';
+import { MeterReadingsNavigator, TopUpCardScreen } from '@/meters';
 
 interface MoreScreen {
   name: MoreStackRoute;
@@ -33,7 +32,7 @@ export const moreScreens: readonly MoreScreen[] = [
   { name: Routes.HELP, component: HelpScreen },
   { name: Routes.TERMS_AND_CONDITIONS, component: TermsAndConditionsScreen },
   { name: Routes.METER_READINGS, component: MeterReadingsNavigator },
-  { name: Routes.PAYG_MANUAL_TOPUP, component: TopUpCardScreenPlaceholder },
+  { name: Routes.PAYG_MANUAL_TOPUP, component: TopUpCardScreen },
   { name: Routes.PAYG_HELP_AND_SUPPORT, component: PaygHelpScreen },
   // The web page slides in; `default` asks for it on the web too, where stacks animate nothing.
   {

@@ -1,0 +1,2 @@
+export { MeterCardDropdown, cardLabel } from './MeterCardDropdown';
+export type { MeterCardDropdownProps } from './MeterCardDropdown';

@@ -1,0 +1,2 @@
+export { TopUpCard, topUpCardHeight, barcodeStripPadding } from './TopUpCard';
+export type { TopUpCardProps } from './TopUpCard';
