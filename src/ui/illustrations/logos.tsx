@@ -40,9 +40,10 @@ const linear = (ink: string, accent: string) => (
   </Svg>
 );
 
+// The inverted logos sit on the brand red (or a dark header), so their mark is white too.
 export const logoIllustrations = {
   logo: stacked(palette.darkPurple, palette.halvraCorvaleRed),
-  logo_inverted: stacked(palette.white, palette.halvraCorvaleRed),
+  logo_inverted: stacked(palette.white, palette.white),
   logo_linear: linear(palette.darkPurple, palette.halvraCorvaleRed),
-  logo_linear_inverted: linear(palette.white, palette.halvraCorvaleRed),
+  logo_linear_inverted: linear(palette.white, palette.white),
 };
