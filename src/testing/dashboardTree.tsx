@@ -18,7 +18,7 @@ import { DashboardDrawer } from '@/navigation/drawer/DashboardDrawer';
 import type { DrawerLink } from '@/navigation/drawer/links';
 import { useNavigateToMoreHandler } from '@/navigation/more/useNavigateToMoreHandler';
 import { navigateToDashboard } from '@/core/navigateToDashboard';
-import { createPlaceholderScreen } from '@/navigation/placeholders/createPlaceholderScreen';
+import { createPlaceholderScreen } from './placeholderScreen';
 import { DashboardTabsNavigator } from '@/navigation/tabs/DashboardTabsNavigator';
 import { getTabLinks, type TabLink } from '@/navigation/tabs/links';
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { finishTransitions, renderWithApp } from '@/testing';
-import { createNamedPlaceholder, createPlaceholderScreen } from './createPlaceholderScreen';
+import { createNamedPlaceholder, createPlaceholderScreen } from './placeholderScreen';
 
 const Stack = createStackNavigator();
 

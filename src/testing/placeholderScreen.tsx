@@ -10,8 +10,8 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A named stand-in for a screen that comes later, usable in any navigator: it shows its name and,
- * below it, what `Actions` draws (nothing by default).
+ * A named stand-in for a screen a test does not draw, usable in any navigator: it shows its name
+ * and, below it, what `Actions` draws (nothing by default).
  */
 export const createNamedPlaceholder = (name: string, Actions?: ComponentType) => {
   function NamedPlaceholder() {
