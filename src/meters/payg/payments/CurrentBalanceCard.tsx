@@ -87,9 +87,7 @@ export function CurrentBalanceCard({
         accessibilityLabel={paymentsStrings.manualCreditLabel}
         accessibilityHint={paymentsStrings.manualCreditHint}
         accessibilityActions={[{ name: 'activate' }]}
-        onAccessibilityAction={({ nativeEvent }) => {
-          if (nativeEvent.actionName === 'activate') openHelp();
-        }}
+        onAccessibilityAction={openHelp}
       >
         <AppText type="bodyText" numberOfLines={1} style={styles.helpText}>
           {paymentsStrings.manualCredit}

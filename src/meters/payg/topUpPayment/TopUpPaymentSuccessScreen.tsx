@@ -31,9 +31,7 @@ function LinkRow({ text, label, hint, onPress }: LinkRowProps) {
       accessibilityLabel={label}
       accessibilityHint={hint}
       accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={({ nativeEvent }) => {
-        if (nativeEvent.actionName === 'activate') onPress();
-      }}
+      onAccessibilityAction={onPress}
     >
       <AppText type="bodyText" style={styles.rowText}>
         {text}

@@ -44,9 +44,7 @@ export function TopUpPreset({ selectedColor, isSelected, onPress, value }: TopUp
       accessibilityHint={topUpStrings.presetHint}
       accessibilityState={{ selected: isSelected }}
       accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={({ nativeEvent }) => {
-        if (nativeEvent.actionName === 'activate') press();
-      }}
+      onAccessibilityAction={press}
     >
       <AppText type="h1" style={styles.label}>
         {label}
