@@ -25,22 +25,9 @@ const thanks = (page: Page) => page.getByText('Thanks for your reading');
 const send = (page: Page) => wheelClick(sendReadingButton(page), readingsForm(page));
 const home = (page: Page) => page.getByTestId('home-screen');
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** A local day as the picker shows it: "02 January 2027". */
 const longDay = (date: Date) =>
-  `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  date.toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
 
 test('standard@: a reading dated yesterday on the picker is sent with yesterday’s date', async ({
   page,

@@ -84,20 +84,26 @@ export const formatLocalDay = (text: string | null | undefined): string => {
     : '';
 };
 
-const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
+const FULL_MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
   'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
+
+const MONTH_NAMES = FULL_MONTH_NAMES.map((name) => name.slice(0, 3));
+
+/** A local day as "DD MMMM YYYY" ("02 January 2027"). */
+export const formatDayFullMonthYear = (moment: Date): string =>
+  `${twoDigits(moment.getDate())} ${FULL_MONTH_NAMES[moment.getMonth()]} ${moment.getFullYear()}`;
 
 /** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st, 22nd, 23rd … 31st. */
 export const ordinalDay = (day: number): string => {

@@ -1,36 +1,15 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { formatDayFullMonthYear, startOfDayOf } from '@/core/dates';
 import { DatePicker } from '@/platform/datePicker';
 import { AppText, Icon, palette, scale } from '@/ui';
 import { readingStrings as strings } from '../strings';
 import { meterReadingEntryStyles as styles } from './meterReadingEntryStyles';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
-
 /** "dd MMMM yyyy", with " (Today)" for today. */
 export const formatReadingDate = (date: Date, now = new Date()) =>
-  `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}${
-    sameDay(date, now) ? strings.today : ''
-  }`;
+  `${formatDayFullMonthYear(date)}${startOfDayOf(date) === startOfDayOf(now) ? strings.today : ''}`;
 
 export type ReadingDatePickerProps = {
   date: Date;
