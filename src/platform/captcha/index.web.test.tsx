@@ -1,33 +1,16 @@
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
+
+import { domRootPerTest } from '@/testing/domRoot';
 
 import { Captcha, type CaptchaHandle } from './index.web';
 
-// react-dom comes without type declarations here; the two calls used are typed by hand.
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 const openCaptcha = () => {
   const onVerify = jest.fn();
   const ref = createRef<CaptchaHandle>();
   act(() =>
-    root.render(
+    dom.render(
       <Captcha
         ref={ref}
         siteKey="site-key-1"

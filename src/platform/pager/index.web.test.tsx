@@ -1,37 +1,20 @@
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
 import { Text } from 'react-native';
+
+import { domRootPerTest } from '@/testing/domRoot';
 
 import { PagedView, pageAt, type PagedViewHandle } from './index.web';
 
-// react-dom comes without type declarations here; the two calls used are typed by hand.
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const WIDTH = 320;
 
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 /** Three pages in a view `WIDTH` wide (the test's document lays nothing out). */
 const drawPager = () => {
   const onPageSelected = jest.fn();
   const ref = createRef<PagedViewHandle>();
   act(() =>
-    root.render(
+    dom.render(
       <PagedView ref={ref} testID="pages" onPageSelected={onPageSelected}>
         {['one', 'two', 'three'].map((page) => (
           <Text key={page}>{page}</Text>
@@ -39,7 +22,7 @@ const drawPager = () => {
       </PagedView>,
     ),
   );
-  const scroller = host.querySelector<HTMLElement>('[data-testid="pages"]')!;
+  const scroller = dom.host.querySelector<HTMLElement>('[data-testid="pages"]')!;
   Object.defineProperty(scroller, 'clientWidth', { value: WIDTH, configurable: true });
   const scroll = jest.fn();
   scroller.scroll = scroll as unknown as HTMLElement['scroll'];

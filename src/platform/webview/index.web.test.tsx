@@ -1,31 +1,14 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { domRootPerTest } from '@/testing/domRoot';
 
 import { WebView } from './index.web';
 import type { WebViewNavigationState } from './types';
 
-// react-dom comes without type declarations here; the two calls used are typed by hand.
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const SITE = 'http://127.0.0.1:8080';
 const BILLING = `${SITE}/help/billing-and-payments`;
 
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 /**
  * jsdom loads no pages into frames, so each test gives the frame the window its page would have:
@@ -50,7 +33,7 @@ const foreignWindow = () => {
 const draw = (props: Partial<Parameters<typeof WebView>[0]> = {}) => {
   const states: WebViewNavigationState[] = [];
   act(() =>
-    root.render(
+    dom.render(
       <WebView
         testID="page"
         url={BILLING}
@@ -134,7 +117,7 @@ describe('web view in the browser', () => {
       expect(frame).toBeNull();
       expect(document.querySelector('[data-testid="page"]')).not.toBeNull();
       act(() =>
-        root.render(
+        dom.render(
           <WebView testID="page" url={url} onNavigationStateChange={(s) => states.push(s)} />,
         ),
       );
@@ -157,7 +140,7 @@ describe('web view in the browser', () => {
       if (removed === frame || removed.contains(frame)) page.dispatchEvent(new Event('pagehide'));
       return removed;
     } as typeof Node.prototype.removeChild);
-    act(() => root.render(null));
+    act(() => dom.render(null));
     spy.mockRestore();
     expect(states).toEqual([
       { url: BILLING, loading: true },
@@ -167,7 +150,7 @@ describe('web view in the browser', () => {
 
   it('stops reporting once gone', () => {
     const { states, frame } = draw();
-    act(() => root.render(null));
+    act(() => dom.render(null));
     frame!.dispatchEvent(new Event('load'));
     expect(states).toEqual([{ url: BILLING, loading: true }]);
   });
