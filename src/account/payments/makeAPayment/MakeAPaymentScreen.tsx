@@ -6,7 +6,7 @@ import { appAnalytics } from '@/analytics';
 import { Routes } from '@/core/routes';
 import { useIsMounted } from '@/core/useIsMounted';
 import { useKeyboardVisible } from '@/platform/keyboard';
-import { selectedAccountSelector, storeHooks } from '@/store';
+import { useGetSelectedAccountNumber } from '@/store';
 import { AppLink, AppText, Button, CurrencyInput, FocusAwareStatusBar, HeaderLight } from '@/ui';
 import { AccountSummary } from '../../summary';
 import { useGetAccountBalance } from '../../summary/hooks';
@@ -34,7 +34,7 @@ export function MakeAPaymentScreen({
 }: MakeAPaymentScreenProps<typeof Routes.MAKE_A_PAYMENT>) {
   const insets = useSafeAreaInsets();
   const keyboardVisible = useKeyboardVisible();
-  const accountNumber = storeHooks.useAppSelector(selectedAccountSelector) ?? '';
+  const accountNumber = useGetSelectedAccountNumber() ?? '';
   const { accountBalanceLoading, accountBalanceError, accountBalance } =
     useGetAccountBalance(accountNumber);
   const [createOrder, { loading }] = useWorldPayOrder(accountNumber);

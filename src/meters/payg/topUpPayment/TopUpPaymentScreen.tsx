@@ -6,7 +6,7 @@ import { errorReporter } from '@/analytics';
 import type { TopUpPaymentStackScreenProps } from '@/core/paramLists';
 import { Routes } from '@/core/routes';
 import { useIsMounted } from '@/core/useIsMounted';
-import { selectedAccountSelector, storeHooks } from '@/store';
+import { useGetSelectedAccountNumber } from '@/store';
 import { ErrorBoundary, FocusAwareStatusBar, HeaderLight, palette } from '@/ui';
 import { paymentStrings as strings } from './strings';
 import { paymentsTotal, runTopUpOrder } from './topUpOrder';
@@ -24,7 +24,7 @@ const reportError = (error: unknown) => errorReporter.report(error);
 /** The order, the meters' credits and then the card page; its outcome replaces this screen. */
 function TopUpPayment({ navigation, route }: Props) {
   const { payments } = route.params;
-  const accountNumber = storeHooks.useAppSelector(selectedAccountSelector) ?? '';
+  const accountNumber = useGetSelectedAccountNumber() ?? '';
   const [createOrder] = useWorldPayOrder(accountNumber);
   const [creditPaymentSplits] = usePaymentSplits(accountNumber);
   const isMounted = useIsMounted();
