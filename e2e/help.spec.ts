@@ -5,6 +5,7 @@ import { openDrawer, tab } from './support/dashboard';
 import { expectSignedIn, openLogin, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 import { wheelClick, wheelTo } from './support/wheel';
+import { framedPage, leaveWebPage, webPage } from './support/webPage';
 
 // A small phone: the topics and contact channels further down are reached by wheel scrolling.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -34,9 +35,6 @@ const openDrawerHelp = async (page: Page, testId = 'help-screen') => {
   await expect(page.getByLabel('Close menu')).not.toBeInViewport();
   await expect(helpScreen(page, testId)).toBeVisible();
 };
-
-const webPage = (page: Page) => page.getByTestId('more-webview-screen').last();
-const framedPage = (page: Page) => webPage(page).frameLocator('iframe');
 
 test('smart@: the Help tab’s topics, a help page with its payment button, and the contact channels', async ({
   page,
@@ -69,7 +67,7 @@ test('smart@: the Help tab’s topics, a help page with its payment button, and 
   await expect(page.getByTestId('make-a-payment-screen')).toHaveCount(0);
 
   // The payment modal came down over the page; its back button returns to the topics.
-  await webPage(page).getByTestId('goBackHeaderButton').click();
+  await leaveWebPage(page);
   await expect(topics(page)).toHaveCount(9);
 
   // A browser has no Messenger app: the channel's web page opens in a tab of its own.

@@ -6,13 +6,13 @@ import { expectSignedIn, openLogin, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 import { wheelClick, wheelTo } from './support/wheel';
 import { shoot } from './support/screenshots';
+import { framedPage, leaveWebPage, webPage } from './support/webPage';
 
 // A small phone: the history's last rows and the help row are reached by scrolling.
 test.use({ viewport: { width: 360, height: 640 } });
 
 const screen = (page: Page) => page.getByTestId('payg-payments-screen');
 const rows = (page: Page) => screen(page).getByTestId('transaction-row');
-const webPage = (page: Page) => page.getByTestId('more-webview-screen').last();
 
 const openPayments = async (page: Page) => {
   await openLogin(page);
@@ -78,10 +78,8 @@ test('payg@’s help row opens the page on crediting a meter by hand, and back r
   await wheelClick(row, screen(page));
   await expect(webPage(page).getByText('Manually credit a meter', { exact: true })).toBeVisible();
   await expect(
-    webPage(page)
-      .frameLocator('iframe')
-      .getByRole('heading', { name: 'Pay as you go and support' }),
+    framedPage(page).getByRole('heading', { name: 'Pay as you go and support' }),
   ).toBeVisible();
-  await webPage(page).getByTestId('goBackHeaderButton').click();
+  await leaveWebPage(page);
   await expect(screen(page)).toBeInViewport();
 });

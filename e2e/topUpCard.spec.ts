@@ -7,13 +7,13 @@ import { expectSignedIn, openLogin, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 import { wheelClick, wheelTo } from './support/wheel';
 import { shoot } from './support/screenshots';
+import { framedPage, leaveWebPage, webPage } from './support/webPage';
 
 // A small phone: the help link under the card is reached by scrolling.
 test.use({ viewport: { width: 360, height: 640 } });
 
 const cardScreen = (page: Page) => page.getByTestId('top-up-card-screen');
 const barcodeNumber = (page: Page) => page.getByTestId('barcode-number');
-const webPage = (page: Page) => page.getByTestId('more-webview-screen').last();
 
 /** The device ids of the number requests sent so far, in order. */
 const panRequests = async (control: Control) =>
@@ -115,11 +115,9 @@ test('"Where can I top up?" opens its help page, and back returns to the card', 
   await link.click();
   await expect(webPage(page).getByText('Where can I top up?', { exact: true })).toBeVisible();
   await expect(
-    webPage(page)
-      .frameLocator('iframe')
-      .getByRole('heading', { name: 'Pay as you go and support' }),
+    framedPage(page).getByRole('heading', { name: 'Pay as you go and support' }),
   ).toBeVisible();
-  await webPage(page).getByTestId('goBackHeaderButton').click();
+  await leaveWebPage(page);
   await expect(cardScreen(page)).toBeVisible();
   await expect(cardScreen(page).getByText('Electricity Card', { exact: true })).toBeVisible();
 });
